@@ -1,0 +1,29 @@
+/** Kinds of failure the HTTP client makes itself; any other code comes from the service. */
+export type ApiErrorCode = "network" | "timeout" | "server" | "not_found" | "unauthorized";
+
+/** The one error type of the service client, from the service boundary inward. */
+export class ApiError extends Error {
+  readonly code: string;
+  readonly status: number;
+  readonly field: string | null;
+
+  constructor(code: string, message: string, status: number, field: string | null = null) {
+    super(message);
+    this.name = "ApiError";
+    this.code = code;
+    this.status = status;
+    this.field = field;
+    // Keeps instanceof working when compiled down to ES5 classes.
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return value instanceof ApiError;
+}
+
+/** Failures worth another try: no answer at all, or the service failing on its side. */
+export function isTransient(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  return error.code === "network" || error.code === "timeout" || error.status >= 500;
+}
