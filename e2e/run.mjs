@@ -1,0 +1,63 @@
+// The app's main road in a real browser: the web export served on 127.0.0.1, driven in Chromium.
+import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { chromium } from "playwright-core";
+
+import { startStatic } from "../scripts/serve.mjs";
+import { scenarios } from "./scenarios.mjs";
+
+const reportAt = process.argv.indexOf("--report");
+const report = reportAt > 0 ? process.argv[reportAt + 1] : null;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+  } catch {
+    return "/usr/bin/chromium";
+  }
+}
+
+const { server, port } = await startStatic("dist");
+const origin = `http://127.0.0.1:${port}`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+});
+
+let passed = 0;
+let failed = 0;
+for (const [name, run] of Object.entries(scenarios)) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("requestfailed", (req) => problems.push(`request failed: ${req.url()}`));
+  page.on("response", (res) => {
+    if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
+  });
+  try {
+    await run(page, origin);
+    if (problems.length > 0) throw new Error(problems.join("\n"));
+    passed += 1;
+    console.log(`  ✓ ${name}`);
+  } catch (error) {
+    failed += 1;
+    console.log(`  ✗ ${name}\n${String(error?.stack ?? error).replace(/^/gm, "    ")}`);
+    await page.screenshot({ path: `dist/failed-${name.replace(/\W+/g, "-")}.png` }).catch(() => {});
+  }
+  await context.close();
+}
+
+await browser.close();
+server.close();
+console.log(`browser: ${passed} passed, ${failed} failed`);
+if (report) writeFileSync(report, JSON.stringify({ passed, failed }));
+process.exit(failed === 0 ? 0 : 1);

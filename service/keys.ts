@@ -1,0 +1,43 @@
+import type { Lang } from "../shell/strings";
+import type { HistoryRange, StatsRange } from "./schemas";
+
+/** The root of every query key, the subject it names. */
+export const ROOTS = {
+  me: "me",
+  readings: "readings",
+  alarms: "alarms",
+  devices: "devices",
+  device: "device",
+  deviceState: "device-state",
+  history: "history",
+  series: "series",
+  content: "content",
+  stats: "stats",
+  erp: "erp",
+} as const;
+
+export type QueryRoot = (typeof ROOTS)[keyof typeof ROOTS];
+
+/** Every query key of the app is built here; a key with fewer elements is the prefix of its group. */
+export const keys = {
+  me: [ROOTS.me] as const,
+  readings: (farmId: string) => [ROOTS.readings, farmId] as const,
+  alarms: (farmId: string) => [ROOTS.alarms, farmId] as const,
+  devices: (farmId: string) => [ROOTS.devices, farmId] as const,
+  device: (uid: string) => [ROOTS.device, uid] as const,
+  deviceState: (uid: string) => [ROOTS.deviceState, uid] as const,
+  history: (uid: string, range: HistoryRange) => [ROOTS.history, uid, range] as const,
+  content: (lang: Lang) => [ROOTS.content, lang] as const,
+  stats: (farmId: string, range: StatsRange, shedId?: string | null) =>
+    [ROOTS.stats, farmId, range, shedId ?? "all"] as const,
+};
+
+/** The key of a sensor's series answer; kept apart from `keys`, which has no series member. */
+export function seriesKey(uid: string, range: HistoryRange) {
+  return [ROOTS.series, uid, range] as const;
+}
+
+/** A ledger key: "erp", the farm id, then the ledger's own parts. ["erp", farm] alone is the farm's prefix. */
+export function erpKey<const Rest extends readonly unknown[]>(farmId: string, ...rest: Rest) {
+  return [ROOTS.erp, farmId, ...rest] as const;
+}

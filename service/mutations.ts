@@ -1,0 +1,137 @@
+import { useMutation, useQueryClient, type UseMutationResult } from "@tanstack/react-query";
+
+import { api } from "./api";
+import type { NewFarmInput, PlacementChange, SosRequest } from "./apiClient";
+import type { ApiError } from "./errors";
+import { keys, ROOTS } from "./keys";
+import type {
+  Alarm,
+  ClimateLimits,
+  Device,
+  DeviceState,
+  Me,
+  NewFarm,
+  Shed,
+  SosResult,
+} from "./schemas";
+
+export type Write<Result, Variables> = UseMutationResult<Result, ApiError, Variables>;
+
+// Invalidations are not awaited: the caller's own success callback need not wait for refetches.
+
+/** Puts the returned alarm in place of its copy; the rest of the list and its order stay. */
+export function replaceAlarm(list: Alarm[] | undefined, next: Alarm): Alarm[] | undefined {
+  return list?.map((alarm) => (alarm.id === next.id ? next : alarm));
+}
+
+export function useAcknowledge(farmId?: string | null): Write<Alarm, string> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (alarmId: string) => api.alarms.acknowledge(alarmId),
+    onSuccess: (alarm) => {
+      client.setQueryData<Alarm[]>(keys.alarms(farmId ?? ""), (list) => replaceAlarm(list, alarm));
+    },
+  });
+}
+
+export function useUpdatePlacement(uid: string): Write<Device, PlacementChange> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (change: PlacementChange) => api.devices.update(uid, change),
+    onSuccess: (device) => {
+      client.setQueryData(keys.device(uid), device);
+      void Promise.all([
+        client.invalidateQueries({ queryKey: keys.devices(device.farmId) }),
+        client.invalidateQueries({ queryKey: keys.readings(device.farmId) }),
+        client.invalidateQueries({ queryKey: keys.deviceState(uid) }),
+      ]);
+    },
+  });
+}
+
+export function useSetLimits(uid: string): Write<ClimateLimits, ClimateLimits> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (limits: ClimateLimits) => api.devices.setLimits(uid, limits),
+    onSuccess: (limits) => {
+      client.setQueryData<DeviceState>(keys.deviceState(uid), (state) =>
+        state?.kind === "climate" ? { ...state, limits } : state,
+      );
+      void client.invalidateQueries({ queryKey: [ROOTS.readings] });
+    },
+  });
+}
+
+export function useDeviceCommand(uid: string): Write<void, string> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (command: string) => api.devices.command(uid, command),
+    onSuccess: () => {
+      void Promise.all([
+        client.invalidateQueries({ queryKey: keys.device(uid) }),
+        client.invalidateQueries({ queryKey: keys.deviceState(uid) }),
+      ]);
+    },
+  });
+}
+
+export function useSetInterval(uid: string): Write<Device, number> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (intervalMs: number) => api.devices.setInterval(uid, intervalMs),
+    onSuccess: (device) => {
+      client.setQueryData(keys.device(uid), device);
+    },
+  });
+}
+
+export function useRestart(uid: string): Write<void, void> {
+  return useMutation({ mutationFn: () => api.devices.restart(uid) });
+}
+
+export function useRelease(uid: string): Write<void, void> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => api.devices.release(uid),
+    onSuccess: () => {
+      client.removeQueries({ queryKey: keys.device(uid), exact: true });
+      client.removeQueries({ queryKey: keys.deviceState(uid), exact: true });
+      void client.invalidateQueries();
+    },
+  });
+}
+
+export function useCreateFarm(): Write<NewFarm, NewFarmInput> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (farm: NewFarmInput) => api.farms.create(farm),
+    onSuccess: (farm) => {
+      client.setQueryData<Me>(keys.me, (me) =>
+        me ? { ...me, farms: [...me.farms, { ...farm, deviceCount: 0, openAlarms: 0 }] } : me,
+      );
+    },
+  });
+}
+
+export function useCreateShed(farmId: string): Write<Shed, string> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (name: string) => api.farms.createShed(farmId, name),
+    onSuccess: (shed) => {
+      client.setQueryData<Me>(keys.me, (me) =>
+        me
+          ? {
+              ...me,
+              farms: me.farms.map((farm) =>
+                farm.id === farmId ? { ...farm, sheds: [...farm.sheds, shed] } : farm,
+              ),
+            }
+          : me,
+      );
+    },
+  });
+}
+
+export function useSos(): Write<SosResult, SosRequest> {
+  return useMutation({ mutationFn: (request: SosRequest) => api.sos.raise(request) });
+}
