@@ -70,6 +70,15 @@ const limits: ClimateLimits = { temperature: { ...off, criticalHigh: 35 }, humid
 
 let client: QueryClient;
 
+/** Runs a write and waits until its hook has settled, so no update lands after the test. */
+async function run<V>(
+  result: { current: { mutateAsync: (v: V) => Promise<unknown>; isPending: boolean } },
+  variables: V,
+) {
+  await act(() => result.current.mutateAsync(variables));
+  await waitFor(() => expect(result.current.isPending).toBe(false));
+}
+
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
@@ -108,7 +117,7 @@ describe("query keys, enabling and polling", () => {
     expect(mockApi.readings.farm).not.toHaveBeenCalled();
   });
 
-  it("polls the alarm list only while its screen is focused, unless above the screens", () => {
+  it("polls the alarm list only while its screen is focused, unless above the screens", async () => {
     mockApi.alarms.list.mockResolvedValue([]);
     mockFocus.focused = false;
     renderHook(() => useAlarms("FARM-A"), { wrapper });
@@ -118,12 +127,14 @@ describe("query keys, enabling and polling", () => {
     const badge = renderHook(() => useAlarms("FARM-A", { aboveScreens: true }), { wrapper });
     expect(query?.observers[1]?.options.refetchInterval).toBe(15_000);
     badge.unmount();
+    await waitFor(() => expect(query?.state.status).toBe("success"));
   });
 
   it("keys stats without a shed as all and sends no shed", async () => {
     mockApi.stats.farm.mockResolvedValue({ range: "week" });
-    renderHook(() => useStats("FARM-A", "week", ""), { wrapper });
-    await waitFor(() => expect(mockApi.stats.farm).toHaveBeenCalledWith("FARM-A", "week", undefined));
+    const { result } = renderHook(() => useStats("FARM-A", "week", ""), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual({ range: "week" }));
+    expect(mockApi.stats.farm).toHaveBeenCalledWith("FARM-A", "week", undefined);
     expect(client.getQueryData(["stats", "FARM-A", "week", "all"])).toEqual({ range: "week" });
   });
 });
@@ -134,9 +145,7 @@ describe("content", () => {
     const { result } = renderHook(() => useContent(), { wrapper });
     expect(result.current).toBe(LOCAL_CONTENT.bn);
     await waitFor(() => expect(mockApi.content.get).toHaveBeenCalledWith("bn"));
-    await waitFor(() =>
-      expect(client.getQueryState(["content", "bn"])?.status).toBe("error"),
-    );
+    await waitFor(() => expect(client.getQueryState(["content", "bn"])?.status).toBe("error"));
     expect(result.current).toBe(LOCAL_CONTENT.bn);
   });
 });
@@ -147,7 +156,7 @@ describe("what each write does to the cache", () => {
     client.setQueryData(["alarms", "FARM-A"], list);
     mockApi.alarms.acknowledge.mockResolvedValue(alarm("a2", "Farm Owner"));
     const { result } = renderHook(() => useAcknowledge("FARM-A"), { wrapper });
-    await act(() => result.current.mutateAsync("a2"));
+    await run(result, "a2");
     const after = client.getQueryData<Alarm[]>(["alarms", "FARM-A"]);
     expect(after?.map((a) => [a.id, a.acknowledgedBy])).toEqual([
       ["a1", null],
@@ -155,8 +164,11 @@ describe("what each write does to the cache", () => {
     ]);
 
     mockApi.alarms.acknowledge.mockResolvedValue(alarm("gone", "x"));
-    await act(() => result.current.mutateAsync("gone"));
-    expect(client.getQueryData<Alarm[]>(["alarms", "FARM-A"])?.map((a) => a.id)).toEqual(["a1", "a2"]);
+    await run(result, "gone");
+    expect(client.getQueryData<Alarm[]>(["alarms", "FARM-A"])?.map((a) => a.id)).toEqual([
+      "a1",
+      "a2",
+    ]);
   });
 
   it.each([
@@ -168,7 +180,7 @@ describe("what each write does to the cache", () => {
     client.setQueryData(["readings", "FARM-A"], { at: 1 });
     mockApi.devices.setLimits.mockResolvedValue(limits);
     const { result } = renderHook(() => useSetLimits("HVN-1"), { wrapper });
-    await act(() => result.current.mutateAsync(limits));
+    await run(result, limits);
     const state = client.getQueryData<{ limits: unknown }>(["device-state", "HVN-1"]);
     expect(state?.limits).toEqual(replaced ? limits : { old: true });
     expect(client.getQueryState(["readings", "FARM-A"])?.isInvalidated).toBe(true);
@@ -180,7 +192,7 @@ describe("what each write does to the cache", () => {
     client.setQueryData(["me"], me([]));
     mockApi.devices.release.mockResolvedValue(undefined);
     const { result } = renderHook(() => useRelease("HVN-1"), { wrapper });
-    await act(() => result.current.mutateAsync());
+    await run(result, undefined);
     expect(client.getQueryData(["device", "HVN-1"])).toBeUndefined();
     expect(client.getQueryData(["device-state", "HVN-1"])).toBeUndefined();
     expect(client.getQueryState(["me"])?.isInvalidated).toBe(true);
@@ -189,11 +201,11 @@ describe("what each write does to the cache", () => {
   it("a new farm joins a cached Me with zero counts, and nothing is made without one", async () => {
     mockApi.farms.create.mockResolvedValue({ id: "F2", name: "New", location: "", sheds: [] });
     const { result } = renderHook(() => useCreateFarm(), { wrapper });
-    await act(() => result.current.mutateAsync({ name: "New", location: "" }));
+    await run(result, { name: "New", location: "" });
     expect(client.getQueryData(["me"])).toBeUndefined();
 
     client.setQueryData(["me"], me([farm("F1")]));
-    await act(() => result.current.mutateAsync({ name: "New", location: "" }));
+    await run(result, { name: "New", location: "" });
     expect(client.getQueryData<Me>(["me"])?.farms.at(-1)).toEqual({
       id: "F2",
       name: "New",

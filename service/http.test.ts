@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { json, refusedUrl, startLoopback, type Loopback } from "../test/loopback";
-import { useNodeFetch } from "../test/nodeFetch";
+import { restoreNodeFetch } from "../test/nodeFetch";
 import { authToken } from "./authToken";
 import { ApiError, isApiError, isTransient } from "./errors";
 import {
@@ -16,7 +16,7 @@ import {
 } from "./http";
 import { idempotencyKey } from "./idempotency";
 
-useNodeFetch();
+restoreNodeFetch();
 
 const ok = z.object({ ok: z.literal(true) }).transform(() => "fitted");
 
@@ -59,12 +59,14 @@ describe("the base-URL setting", () => {
     },
   );
 
-  it.each(["http://localhost:8080/app/v1", "http://127.0.0.1/app/v1", "http://10.0.2.2/app/v1", "http://[::1]:3000/app/v1"])(
-    "allows plain http to %s",
-    (setting) => {
-      expect(parseBases(setting)).toHaveLength(1);
-    },
-  );
+  it.each([
+    "http://localhost:8080/app/v1",
+    "http://127.0.0.1/app/v1",
+    "http://10.0.2.2/app/v1",
+    "http://[::1]:3000/app/v1",
+  ])("allows plain http to %s", (setting) => {
+    expect(parseBases(setting)).toHaveLength(1);
+  });
 });
 
 describe("rotation and retries", () => {
@@ -193,21 +195,72 @@ describe("answers and their failures", () => {
     res.end(text);
   };
   const rows: Row[] = [
-    ["302 is not followed", (res) => {
-      res.writeHead(302, { Location: "https://elsewhere.example/" });
-      res.end();
-    }, { code: "server", status: 302, message: MSG_UNEXPECTED }],
-    ["200 that is not JSON", raw(200, "<html>"), { code: "server", status: 200, message: MSG_UNEXPECTED }],
-    ["200 with an empty body", raw(200, ""), { code: "server", status: 200, message: MSG_UNEXPECTED }],
-    ["201 that fails its schema", (res) => json(res, 201, { ok: false }), { code: "server", status: 200, message: MSG_SCHEMA }],
-    ["204 where a record is expected", raw(204, ""), { code: "server", status: 200, message: MSG_SCHEMA }],
-    ["422 naming a field", (res) => json(res, 422, { error: { code: "validation", message: "Enter a number.", field: "amount" } }), { code: "validation", status: 422, message: "Enter a number.", field: "amount" }],
-    ["422 with an empty body", raw(422, ""), { code: "server", status: 422, message: MSG_FAILED, field: null }],
-    ["422 whose error code is a number", (res) => json(res, 422, { error: { code: 7, message: "x" } }), { code: "server", status: 422, message: MSG_FAILED }],
-    ["401 without an error body", raw(401, ""), { code: "unauthorized", status: 401, message: MSG_FAILED }],
-    ["404 without an error body", raw(404, "nope"), { code: "not_found", status: 404, message: MSG_FAILED }],
-    ["500 without an error body", raw(500, ""), { code: "server", status: 500, message: MSG_TROUBLE }],
-    ["409 without an error body", raw(409, ""), { code: "server", status: 409, message: MSG_FAILED }],
+    [
+      "302 is not followed",
+      (res) => {
+        res.writeHead(302, { Location: "https://elsewhere.example/" });
+        res.end();
+      },
+      { code: "server", status: 302, message: MSG_UNEXPECTED },
+    ],
+    [
+      "200 that is not JSON",
+      raw(200, "<html>"),
+      { code: "server", status: 200, message: MSG_UNEXPECTED },
+    ],
+    [
+      "200 with an empty body",
+      raw(200, ""),
+      { code: "server", status: 200, message: MSG_UNEXPECTED },
+    ],
+    [
+      "201 that fails its schema",
+      (res) => json(res, 201, { ok: false }),
+      { code: "server", status: 200, message: MSG_SCHEMA },
+    ],
+    [
+      "204 where a record is expected",
+      raw(204, ""),
+      { code: "server", status: 200, message: MSG_SCHEMA },
+    ],
+    [
+      "422 naming a field",
+      (res) =>
+        json(res, 422, {
+          error: { code: "validation", message: "Enter a number.", field: "amount" },
+        }),
+      { code: "validation", status: 422, message: "Enter a number.", field: "amount" },
+    ],
+    [
+      "422 with an empty body",
+      raw(422, ""),
+      { code: "server", status: 422, message: MSG_FAILED, field: null },
+    ],
+    [
+      "422 whose error code is a number",
+      (res) => json(res, 422, { error: { code: 7, message: "x" } }),
+      { code: "server", status: 422, message: MSG_FAILED },
+    ],
+    [
+      "401 without an error body",
+      raw(401, ""),
+      { code: "unauthorized", status: 401, message: MSG_FAILED },
+    ],
+    [
+      "404 without an error body",
+      raw(404, "nope"),
+      { code: "not_found", status: 404, message: MSG_FAILED },
+    ],
+    [
+      "500 without an error body",
+      raw(500, ""),
+      { code: "server", status: 500, message: MSG_TROUBLE },
+    ],
+    [
+      "409 without an error body",
+      raw(409, ""),
+      { code: "server", status: 409, message: MSG_FAILED },
+    ],
   ];
 
   it.each(rows)("%s", async (_name, answer, expected) => {
@@ -236,7 +289,9 @@ describe("the rejected token", () => {
     const handler = jest.fn();
     authToken.set("t1");
     authToken.onUnauthorized(handler);
-    a.handle((_req, res) => json(res, 401, { error: { code: "unauthorized", message: "Sign in again." } }));
+    a.handle((_req, res) =>
+      json(res, 401, { error: { code: "unauthorized", message: "Sign in again." } }),
+    );
     const t = createTransport(a.url);
     const error = await failure(t.call("GET", "/me"));
     expect(error).toMatchObject({ code: "unauthorized", message: "Sign in again.", status: 401 });

@@ -150,7 +150,11 @@ export function createTransport(setting: string, options: TransportOptions = {})
         throw noAnswer(timedOut);
       }
 
-      if (res.type === "opaqueredirect" || res.redirected || (res.status >= 300 && res.status < 400)) {
+      if (
+        res.type === "opaqueredirect" ||
+        res.redirected ||
+        (res.status >= 300 && res.status < 400)
+      ) {
         throw new ApiError("server", MSG_UNEXPECTED, res.status || 0);
       }
       const ok = res.status >= 200 && res.status < 300;

@@ -1,10 +1,10 @@
 import { json, startLoopback, type Loopback } from "../test/loopback";
-import { useNodeFetch } from "../test/nodeFetch";
+import { restoreNodeFetch } from "../test/nodeFetch";
 import { isApiError } from "./errors";
 import { createHttpApi } from "./httpApi";
 import { MSG_SCHEMA } from "./http";
 
-useNodeFetch();
+restoreNodeFetch();
 
 let server: Loopback;
 
@@ -115,10 +115,12 @@ describe("requests of the operations", () => {
       app_version: null,
     });
 
-    await api.devices.setLimits("HVN-000001", {
-      temperature: { warningHigh: 32, criticalHigh: 35, warningLow: null, criticalLow: null },
-      humidity: { warningHigh: null, criticalHigh: null, warningLow: null, criticalLow: null },
-    }).catch(() => undefined);
+    await api.devices
+      .setLimits("HVN-000001", {
+        temperature: { warningHigh: 32, criticalHigh: 35, warningLow: null, criticalLow: null },
+        humidity: { warningHigh: null, criticalHigh: null, warningLow: null, criticalLow: null },
+      })
+      .catch(() => undefined);
     expect(last()).toMatchObject({ method: "PUT", url: "/app/v1/devices/HVN-000001/alert-limits" });
     expect(last().json.temperature).toEqual({
       warning_high: 32,
@@ -129,9 +131,21 @@ describe("requests of the operations", () => {
   });
 
   it.each([
-    ["signOut", (api: ReturnType<typeof createHttpApi>) => api.auth.signOut(), "/app/v1/auth/logout"],
-    ["restart", (api: ReturnType<typeof createHttpApi>) => api.devices.restart("HVN-0A0B0C"), "/app/v1/devices/HVN-0A0B0C/restart"],
-    ["release", (api: ReturnType<typeof createHttpApi>) => api.devices.release("HVN-0A0B0C"), "/app/v1/devices/HVN-0A0B0C/release"],
+    [
+      "signOut",
+      (api: ReturnType<typeof createHttpApi>) => api.auth.signOut(),
+      "/app/v1/auth/logout",
+    ],
+    [
+      "restart",
+      (api: ReturnType<typeof createHttpApi>) => api.devices.restart("HVN-0A0B0C"),
+      "/app/v1/devices/HVN-0A0B0C/restart",
+    ],
+    [
+      "release",
+      (api: ReturnType<typeof createHttpApi>) => api.devices.release("HVN-0A0B0C"),
+      "/app/v1/devices/HVN-0A0B0C/release",
+    ],
   ])("%s posts no body but carries an idempotency key", async (_name, op, url) => {
     server.handle((_req, res) => json(res, 200, { whatever: true }));
     await expect(op(createHttpApi(server.url))).resolves.toBeUndefined();
@@ -160,12 +174,22 @@ describe("answers of the operations", () => {
 
     server.handle((_req, res) =>
       json(res, 200, {
-        series: [{ metric: "co2", unit: "ppm", points: [{ t: "2027-01-01T00:00:00Z", avg: 900, min: 800, max: null }] }],
+        series: [
+          {
+            metric: "co2",
+            unit: "ppm",
+            points: [{ t: "2027-01-01T00:00:00Z", avg: 900, min: 800, max: null }],
+          },
+        ],
       }),
     );
     const list = await api.history.series("HVN-000002", "hour");
     expect(list).toEqual([
-      { metric: "co2", unit: "ppm", points: [{ t: Date.parse("2027-01-01T00:00:00Z"), avg: 900, min: 800, max: null }] },
+      {
+        metric: "co2",
+        unit: "ppm",
+        points: [{ t: Date.parse("2027-01-01T00:00:00Z"), avg: 900, min: 800, max: null }],
+      },
     ]);
   });
 });

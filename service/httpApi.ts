@@ -106,11 +106,7 @@ export function createHttpApi(setting: string, options?: TransportOptions): ApiC
     },
     stats: {
       farm: async (farmId, range, shedId) =>
-        call(
-          "GET",
-          withQuery(path`/farms/${farmId}/stats`, { range, shed: shedId }),
-          statistics,
-        ),
+        call("GET", withQuery(path`/farms/${farmId}/stats`, { range, shed: shedId }), statistics),
     },
     sos: {
       raise: async (request) =>

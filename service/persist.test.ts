@@ -14,7 +14,7 @@ import {
   persistOptions,
   type PersistOptions,
 } from "./persist";
-import { createQueryClient } from "./queryClient";
+import { createQueryClient as createClient } from "./queryClient";
 
 type Snapshot = {
   buster: string;
@@ -22,20 +22,31 @@ type Snapshot = {
   clientState: { queries: { queryKey: unknown[] }[]; mutations: unknown[] };
 };
 
+type Client = ReturnType<typeof createClient>;
+
+// Cleared after each test: an unused entry otherwise holds a 30-minute timer open.
+const clients: Client[] = [];
+function createQueryClient(): Client {
+  const client = createClient();
+  clients.push(client);
+  return client;
+}
+
 async function storedSnapshot(): Promise<Snapshot> {
   const text = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
   if (text === null) throw new Error("nothing stored");
   return JSON.parse(text) as Snapshot;
 }
 
-async function save(client: ReturnType<typeof createQueryClient>, options: PersistOptions) {
+async function save(client: Client, options: PersistOptions) {
   await persistQueryClientSave({ queryClient: client, ...options });
 }
 
-async function failWith404(client: ReturnType<typeof createQueryClient>, key: readonly unknown[]) {
+async function failWith404(client: Client, key: readonly unknown[]) {
   await client
     .fetchQuery({
       queryKey: key,
+      staleTime: 0,
       queryFn: async () => {
         throw new ApiError("not_found", "Not found.", 404);
       },
@@ -45,6 +56,10 @@ async function failWith404(client: ReturnType<typeof createQueryClient>, key: re
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
 });
 
 describe("the snapshot", () => {

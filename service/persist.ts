@@ -13,7 +13,7 @@ export const CACHE_STORAGE_KEY = "halvern.cache";
 export const CACHE_THROTTLE_MS = 2_000;
 export const CACHE_MAX_AGE_MS = 86_400_000;
 
-/** The roots whose answers are kept on the phone; history and series are too big and too short-lived. */
+/** The roots whose successful answers are kept on the phone; history and series never are. */
 export const PERSISTED_ROOTS: ReadonlySet<string> = new Set<QueryRoot>([
   ROOTS.me,
   ROOTS.readings,

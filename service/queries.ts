@@ -38,7 +38,12 @@ function usePoll(ms: number | false, options?: PollingOptions): number | false {
 
 export function useMe(): Query<Me> {
   const { signedIn } = useSession();
-  return useQuery({ queryKey: keys.me, queryFn: api.auth.me, enabled: signedIn, staleTime: ME_STALE_MS });
+  return useQuery({
+    queryKey: keys.me,
+    queryFn: api.auth.me,
+    enabled: signedIn,
+    staleTime: ME_STALE_MS,
+  });
 }
 
 export type CurrentFarm = Query<Me> & { farms: Farm[]; farm: Farm | null };

@@ -1,3 +1,7 @@
+import { renderHook, waitFor } from "@testing-library/react-native";
+
+import * as push from "./push";
+
 type Phone = typeof import("./pushPlatform");
 
 const mockRegister = jest.fn(async (..._a: unknown[]) => undefined);
@@ -24,12 +28,8 @@ jest.mock("./pushPlatform", () => ({
   onTokenChange: jest.fn(() => jest.fn()),
 }));
 
-import { renderHook, waitFor } from "@testing-library/react-native";
-
-import * as push from "./push";
 
 const mockPhone = jest.requireMock("./pushPlatform") as jest.Mocked<Phone>;
-
 
 beforeEach(async () => {
   // Start each test with nothing registered, as in a fresh process.
@@ -78,7 +78,12 @@ describe("registering the phone", () => {
   });
 
   it.each([
-    ["a failed token", () => mockPhone.deviceToken.mockRejectedValue(new Error("no FCM")), "unconfigured", 1],
+    [
+      "a failed token",
+      () => mockPhone.deviceToken.mockRejectedValue(new Error("no FCM")),
+      "unconfigured",
+      1,
+    ],
     ["an empty token", () => mockPhone.deviceToken.mockResolvedValue(""), "unconfigured", 0],
     ["a refused registration", () => mockRegister.mockRejectedValue(new Error("503")), "error", 1],
   ])("reports %s", async (_name, arrange, state, warnings) => {

@@ -107,4 +107,3 @@ export function usePushToggle(lang: Lang): { state: PushState; enable: () => Pro
   };
   return { state, enable };
 }
-

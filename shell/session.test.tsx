@@ -17,11 +17,11 @@ jest.mock("expo-secure-store", () => ({
 
 jest.mock("./push", () => ({
   forgetPushRegistration: jest.fn(async () => {
-    mockLog.push(`push:${require("../service/authToken").authToken.get()}`);
+    mockLog.push(`push:${jest.requireActual("../service/authToken").authToken.get()}`);
   }),
 }));
 
-const mockToken = () => require("../service/authToken").authToken.get();
+const mockToken = () => jest.requireActual("../service/authToken").authToken.get();
 const mockAuth = {
   signIn: jest.fn(async (_email: string, _password: string) => ({ token: "tok-new", user: {} })),
   signUp: jest.fn(async (_input: unknown) => ({ token: "tok-up", user: {} })),
@@ -107,7 +107,10 @@ describe("signing in and up", () => {
   });
 
   it.each([
-    [new ApiError("device_already_claimed", "That email is in use.", 409, "email"), { message: "That email is in use.", field: "email" }],
+    [
+      new ApiError("device_already_claimed", "That email is in use.", 409, "email"),
+      { message: "That email is in use.", field: "email" },
+    ],
     [new TypeError("boom"), { message: "Couldn't create the account. Try again.", field: null }],
   ])("turns a failed sign-up into a form failure", async (error, expected) => {
     mockAuth.signUp.mockRejectedValueOnce(error);
@@ -115,7 +118,12 @@ describe("signing in and up", () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
     let outcome: unknown;
     await act(async () => {
-      outcome = await result.current.signUp({ name: "A", phone: "+8801711111111", email: "a@b.co", password: "12345678" });
+      outcome = await result.current.signUp({
+        name: "A",
+        phone: "+8801711111111",
+        email: "a@b.co",
+        password: "12345678",
+      });
     });
     expect(outcome).toEqual(expected);
     expect(result.current.signedIn).toBe(false);

@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from "react";
@@ -53,15 +52,17 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    void Promise.all([readItem(TOKEN_KEY), readItem(FARM_KEY)]).then(([storedToken, storedFarm]) => {
-      if (!live) return;
-      if (storedToken.ok && storedFarm.ok) {
-        authToken.set(storedToken.value);
-        setToken(storedToken.value);
-        setFarmId(storedFarm.value);
-      }
-      setReady(true);
-    });
+    void Promise.all([readItem(TOKEN_KEY), readItem(FARM_KEY)]).then(
+      ([storedToken, storedFarm]) => {
+        if (!live) return;
+        if (storedToken.ok && storedFarm.ok) {
+          authToken.set(storedToken.value);
+          setToken(storedToken.value);
+          setFarmId(storedFarm.value);
+        }
+        setReady(true);
+      },
+    );
     return () => {
       live = false;
     };
@@ -81,14 +82,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     await Promise.all([store(TOKEN_KEY, null), store(FARM_KEY, null)]);
   }, [clearCache]);
 
-  // Survives re-renders so the holder always calls the current local sign-out.
-  const localSignOutRef = useRef(localSignOut);
-  localSignOutRef.current = localSignOut;
-
   useEffect(() => {
-    authToken.onUnauthorized(() => void localSignOutRef.current());
+    authToken.onUnauthorized(() => void localSignOut());
     return () => authToken.onUnauthorized(null);
-  }, []);
+  }, [localSignOut]);
 
   const takeToken = useCallback(
     async (next: string) => {

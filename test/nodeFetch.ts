@@ -8,7 +8,7 @@ type NodeNet = {
   AbortSignal: typeof AbortSignal;
 };
 
-export function useNodeFetch(): void {
+export function restoreNodeFetch(): void {
   const node = (globalThis as unknown as { __node: NodeNet }).__node;
   Object.assign(globalThis, node);
 }

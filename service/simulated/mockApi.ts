@@ -1,6 +1,7 @@
 import type { ApiClient, ClaimRequest, PlacementChange } from "../apiClient";
 import { authToken } from "../authToken";
 import { ApiError } from "../errors";
+import { LOCAL_CONTENT } from "../../shell/content";
 import type {
   Alarm,
   ClaimResult,
@@ -34,7 +35,6 @@ import { mockScenario } from "./scenario";
 import { mockSettings, type MockSettings } from "./settings";
 import { mockAirStates, mockClimateStates, mockShedStatuses } from "./states";
 import { mockStatistics } from "./statistics";
-import { LOCAL_CONTENT } from "../../shell/content";
 
 /** How long after its Wi-Fi join the service first hears from a new sensor. */
 export const SEEN_AFTER_JOIN_MS = 5_000;

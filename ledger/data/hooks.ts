@@ -1,0 +1,189 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+
+import { api } from "../../service/api";
+import { ApiError } from "../../service/errors";
+import { erpKey } from "../../service/keys";
+import { useCurrentFarm, type Query } from "../../service/queries";
+import type { FiscalYear } from "./dates";
+import type {
+  Batch,
+  BatchDetail,
+  Bill,
+  BillFilter,
+  ErpApi,
+  ErpOverview,
+  MonthlyReport,
+  Party,
+  PartyDetail,
+  Sale,
+  SaleFilter,
+  ShedReport,
+} from "./records";
+
+/** Ledger answers stay fresh this long; they are never polled. */
+export const ERP_STALE_MS = 30_000;
+
+export const MSG_NO_CURRENT_FARM = "That farm was not found.";
+
+/** Members without a value filter nothing, so they are left out of the key as well. */
+export function cleanFilter<F extends BillFilter | SaleFilter>(filter: F = {} as F): F {
+  return Object.fromEntries(
+    Object.entries(filter).filter(([, value]) => value !== undefined && value !== ""),
+  ) as F;
+}
+
+/** Every ledger key begins with "erp" and the farm id, so one prefix covers a farm's ledger. */
+export const erpKeys = {
+  farm: (farmId: string) => erpKey(farmId),
+  overview: (farmId: string, fy?: FiscalYear) => erpKey(farmId, "overview", fy ?? "now"),
+  batches: (farmId: string) => erpKey(farmId, "batches"),
+  batch: (farmId: string, batchId: string) => erpKey(farmId, "batch", batchId),
+  bills: (farmId: string, filter?: BillFilter) => erpKey(farmId, "bills", cleanFilter(filter)),
+  sales: (farmId: string, filter?: SaleFilter) => erpKey(farmId, "sales", cleanFilter(filter)),
+  parties: (farmId: string) => erpKey(farmId, "parties"),
+  party: (farmId: string, partyId: string) => erpKey(farmId, "party", partyId),
+  shedReport: (farmId: string, fy?: FiscalYear) => erpKey(farmId, "report-sheds", fy ?? "now"),
+  monthlyReport: (farmId: string, fy?: FiscalYear) => erpKey(farmId, "report-monthly", fy ?? "now"),
+};
+
+/** The current farm's id, "" while there is none. */
+function useLedgerFarm(): string {
+  return useCurrentFarm().farm?.id ?? "";
+}
+
+export function useErpOverview(fy?: FiscalYear): Query<ErpOverview> {
+  const farm = useLedgerFarm();
+  return useQuery<ErpOverview, ApiError>({
+    queryKey: erpKeys.overview(farm, fy),
+    queryFn: () => api.erp.overview(farm, fy),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+export function useBatches(): Query<Batch[]> {
+  const farm = useLedgerFarm();
+  return useQuery<Batch[], ApiError>({
+    queryKey: erpKeys.batches(farm),
+    queryFn: () => api.erp.batches.list(farm),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+export function useBatch(batchId: string): Query<BatchDetail> {
+  const farm = useLedgerFarm();
+  return useQuery<BatchDetail, ApiError>({
+    queryKey: erpKeys.batch(farm, batchId),
+    queryFn: () => api.erp.batches.get(farm, batchId),
+    enabled: farm !== "" && batchId !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+export function useBills(filter?: BillFilter): Query<Bill[]> {
+  const farm = useLedgerFarm();
+  const clean = cleanFilter(filter);
+  return useQuery<Bill[], ApiError>({
+    queryKey: erpKeys.bills(farm, clean),
+    queryFn: () => api.erp.bills.list(farm, clean),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+export function useSales(filter?: SaleFilter): Query<Sale[]> {
+  const farm = useLedgerFarm();
+  const clean = cleanFilter(filter);
+  return useQuery<Sale[], ApiError>({
+    queryKey: erpKeys.sales(farm, clean),
+    queryFn: () => api.erp.sales.list(farm, clean),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+export function useParties(): Query<Party[]> {
+  const farm = useLedgerFarm();
+  return useQuery<Party[], ApiError>({
+    queryKey: erpKeys.parties(farm),
+    queryFn: () => api.erp.parties.list(farm),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+export function useParty(partyId: string): Query<PartyDetail> {
+  const farm = useLedgerFarm();
+  return useQuery<PartyDetail, ApiError>({
+    queryKey: erpKeys.party(farm, partyId),
+    queryFn: () => api.erp.parties.get(farm, partyId),
+    enabled: farm !== "" && partyId !== "",
+    staleTime: ERP_STALE_MS,
+  });
+}
+
+/** Keeps the previous year's tables in view, marked as a placeholder, while a new year loads. */
+export function useShedReport(fy?: FiscalYear): Query<ShedReport> {
+  const farm = useLedgerFarm();
+  return useQuery<ShedReport, ApiError>({
+    queryKey: erpKeys.shedReport(farm, fy),
+    queryFn: () => api.erp.reports.sheds(farm, fy),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+    placeholderData: keepPreviousData,
+  });
+}
+
+export function useMonthlyReport(fy?: FiscalYear): Query<MonthlyReport> {
+  const farm = useLedgerFarm();
+  return useQuery<MonthlyReport, ApiError>({
+    queryKey: erpKeys.monthlyReport(farm, fy),
+    queryFn: () => api.erp.reports.monthly(farm, fy),
+    enabled: farm !== "",
+    staleTime: ERP_STALE_MS,
+    placeholderData: keepPreviousData,
+  });
+}
+
+export type ErpWriteFn<Vars, Result> = (erp: ErpApi, farmId: string, vars: Vars) => Promise<Result>;
+
+export type ErpRunCallbacks<Result> = {
+  onSuccess?: (result: Result) => void;
+  onError?: (error: Error) => void;
+};
+
+export type ErpWrite<Vars, Result> = {
+  run(vars: Vars, callbacks?: ErpRunCallbacks<Result>): void;
+  /** From the start of a run until its outcome is final, the reads again included. */
+  busy: boolean;
+  /** The last run's failure, null after a success. */
+  error: Error | null;
+};
+
+type Job<Vars, Result> = { farmId: string; fn: ErpWriteFn<Vars, Result>; vars: Vars };
+
+/**
+ * Runs one ledger write for the current farm, then reads the farm's ledger queries in view again;
+ * the run finishes only once those reads have settled, so the caller's toast follows fresh lists.
+ */
+export function useErpWrite<Vars, Result>(fn: ErpWriteFn<Vars, Result>): ErpWrite<Vars, Result> {
+  const farmId = useLedgerFarm();
+  const client = useQueryClient();
+  const mutation = useMutation<Result, Error, Job<Vars, Result>>({
+    mutationFn: async (job) => {
+      // Nothing may go out for no farm: it would address "/farms//erp/…".
+      if (job.farmId === "") throw new ApiError("not_found", MSG_NO_CURRENT_FARM, 0);
+      const result = await job.fn(api.erp, job.farmId, job.vars);
+      // Failed reads again leave the write a success.
+      await client.invalidateQueries({ queryKey: erpKeys.farm(job.farmId) });
+      return result;
+    },
+    retry: false,
+  });
+  return {
+    run: (vars, callbacks) => mutation.mutate({ farmId, fn, vars }, callbacks),
+    busy: mutation.isPending,
+    error: mutation.error,
+  };
+}

@@ -1,0 +1,1 @@
+export { AlarmsStandIn as default } from "../../../shell/tabStandIn";

@@ -1,0 +1,1 @@
+export { DevicesStandIn as default } from "../../../shell/tabStandIn";

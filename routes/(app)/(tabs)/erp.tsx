@@ -1,0 +1,1 @@
+export { LedgerStandIn as default } from "../../../shell/tabStandIn";

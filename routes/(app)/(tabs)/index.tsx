@@ -1,0 +1,1 @@
+export { OverviewStandIn as default } from "../../../shell/tabStandIn";

@@ -1,0 +1,1 @@
+export { ProfileStandIn as default } from "../../../shell/tabStandIn";

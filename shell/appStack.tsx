@@ -1,0 +1,26 @@
+import { Stack } from "expo-router";
+
+import { usePrefs } from "./prefs";
+import { usePushRegistration } from "./push";
+import { useSession } from "./session";
+import { useTheme } from "./theme";
+
+/** The signed-in area: keeps the phone registered for push and holds the signed-in screens. */
+export function AppStack() {
+  const theme = useTheme();
+  const { signedIn } = useSession();
+  const { lang } = usePrefs();
+  usePushRegistration(signedIn, lang);
+
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: theme.bg },
+        animation: "slide_from_right",
+      }}
+    >
+      <Stack.Screen name="(tabs)" options={{ animation: "fade" }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect } from "react";
+import { StyleSheet } from "react-native";
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { HIDDEN_FROM_A11Y } from "../ui/a11y";
+import { MARK_ASPECT, MARK_PIXELS, MarkArt } from "../ui/mark";
+import { useReducedMotion } from "../ui/reducedMotion";
+import { useTheme } from "./theme";
+
+const MARK_WIDTH = 132;
+const MARK_HEIGHT = MARK_WIDTH / MARK_ASPECT;
+
+const BODY_SPRING = { damping: 12, stiffness: 140 } as const;
+const PIXELS_DELAY_MS = 260;
+const PIXELS_MS = 820;
+const PIXELS_END = 1.4;
+const EXIT_AT_MS = 1350;
+const EXIT_MS = 320;
+const STILL_EXIT_AT_MS = 250;
+const STILL_EXIT_MS = 180;
+
+/** The body's look at entrance value b (0 to 1). */
+export function introBody(b: number): { opacity: number; scale: number } {
+  "worklet";
+  return { opacity: Math.min(1, 1.4 * b), scale: 0.86 + 0.14 * b };
+}
+
+/** Square i's look at squares' progress p: it fades in, moves out to its place and rises. */
+export function introPixel(
+  p: number,
+  index: number,
+): { opacity: number; scale: number; drop: number } {
+  "worklet";
+  const a = Math.min(1, Math.max(0, (p - 0.12 * index) / 0.4));
+  const e = 1 - (1 - a) ** 3;
+  return { opacity: e, scale: 0.4 + 0.6 * e, drop: (1 - e) * 14 };
+}
+
+/** The overlay's and the mark's look at exit value x (0 to 1). */
+export function introExit(x: number): { opacity: number; scale: number; lift: number } {
+  "worklet";
+  return { opacity: 1 - x, scale: 1 + 0.12 * x, lift: 12 * x };
+}
+
+type PixelProps = { index: number; white: boolean; progress: SharedValue<number> };
+
+function Pixel({ index, white, progress }: PixelProps) {
+  const style = useAnimatedStyle(() => {
+    const look = introPixel(progress.value, index);
+    // Moved after scaling, so the 14 points are on the screen, not inside the scaled layer.
+    return {
+      opacity: look.opacity,
+      transform: [{ translateY: look.drop }, { scale: look.scale }],
+    };
+  });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+      <MarkArt width={MARK_WIDTH} white={white} part={{ pixel: index }} />
+    </Animated.View>
+  );
+}
+
+export type IntroProps = { onDone: () => void };
+
+/**
+ * The launch animation of the mark over the first screen. It never takes a touch, so the screen
+ * below is live at once; `onDone` comes when the exit has run to its end.
+ */
+export function Intro({ onDone }: IntroProps) {
+  const theme = useTheme();
+  const reduced = useReducedMotion();
+  const white = theme.scheme === "dark";
+  const body = useSharedValue(reduced ? 1 : 0);
+  const progress = useSharedValue(reduced ? 2 : 0);
+  const exit = useSharedValue(0);
+
+  useEffect(() => {
+    if (reduced) {
+      // The whole mark stands at once and still.
+      cancelAnimation(body);
+      cancelAnimation(progress);
+      body.value = 1;
+      progress.value = 2;
+    } else {
+      body.value = withSpring(1, BODY_SPRING);
+      progress.value = withDelay(
+        PIXELS_DELAY_MS,
+        withTiming(PIXELS_END, { duration: PIXELS_MS, easing: Easing.linear }),
+      );
+    }
+    const timer = setTimeout(
+      () => {
+        exit.value = withTiming(
+          1,
+          { duration: reduced ? STILL_EXIT_MS : EXIT_MS, easing: Easing.in(Easing.quad) },
+          (finished) => {
+            if (finished) scheduleOnRN(onDone);
+          },
+        );
+      },
+      reduced ? STILL_EXIT_AT_MS : EXIT_AT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [reduced, onDone, body, progress, exit]);
+
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: introExit(exit.value).opacity }));
+  const markStyle = useAnimatedStyle(() => {
+    const look = introExit(exit.value);
+    // Moved inside the scaling: 12 × exit points grow with it on the screen.
+    return { transform: [{ scale: look.scale }, { translateY: -look.lift }] };
+  });
+  const bodyStyle = useAnimatedStyle(() => {
+    const look = introBody(body.value);
+    return { opacity: look.opacity, transform: [{ scale: look.scale }] };
+  });
+
+  return (
+    <Animated.View
+      {...HIDDEN_FROM_A11Y}
+      testID="intro"
+      style={[styles.overlay, { backgroundColor: theme.bg }, overlayStyle]}
+    >
+      <Animated.View style={[styles.mark, markStyle]}>
+        <Animated.View style={[StyleSheet.absoluteFill, bodyStyle]}>
+          <MarkArt width={MARK_WIDTH} white={white} part="body" />
+        </Animated.View>
+        {MARK_PIXELS.map((_, index) => (
+          <Pixel key={index} index={index} white={white} progress={progress} />
+        ))}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
+  mark: { width: MARK_WIDTH, height: MARK_HEIGHT },
+});

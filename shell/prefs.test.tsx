@@ -1,0 +1,291 @@
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { getLocales } from "expo-localization";
+import type { ReactNode } from "react";
+import { Appearance, Text, useColorScheme } from "react-native";
+
+import {
+  defaultLang,
+  PREFS_KEY,
+  PreferencesProvider,
+  restorePrefs,
+  usePrefs,
+  useStrings,
+  type Preferences,
+} from "./prefs";
+import { STRINGS } from "./strings";
+import { THEMES, useTheme } from "./theme";
+
+const mockStore = new Map<string, string>();
+let mockReadFails = false;
+
+jest.mock("expo-secure-store", () => ({
+  getItemAsync: jest.fn(async (key: string) => {
+    if (mockReadFails) throw new Error("keystore locked");
+    return mockStore.get(key) ?? null;
+  }),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
+}));
+
+jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCode: "en" }]) }));
+
+const locales = getLocales as jest.Mock;
+const phoneScheme = useColorScheme as jest.Mock;
+const setColorScheme = jest.spyOn(Appearance, "setColorScheme");
+
+const DEFAULTS: Preferences = {
+  theme: "system",
+  lang: "en",
+  welcomed: [],
+  lastPlacement: null,
+  siren: true,
+  vibrate: true,
+  sosContact: null,
+};
+
+const addresses = (n: number) => Array.from({ length: n }, (_, i) => `u${i + 1}@farm.bd`);
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <PreferencesProvider>{children}</PreferencesProvider>
+);
+
+function usePrefsAndTheme() {
+  return { prefs: usePrefs(), theme: useTheme() };
+}
+
+async function start() {
+  const view = renderHook(usePrefsAndTheme, { wrapper });
+  await waitFor(() => expect(view.result.current.prefs.ready).toBe(true));
+  return view;
+}
+
+function stored(): Record<string, unknown> {
+  return JSON.parse(mockStore.get(PREFS_KEY) ?? "null");
+}
+
+beforeEach(() => {
+  mockStore.clear();
+  mockReadFails = false;
+  locales.mockReturnValue([{ languageCode: "en" }]);
+  phoneScheme.mockReturnValue("light");
+  setColorScheme.mockClear();
+});
+
+describe("defaultLang", () => {
+  it.each([
+    ["a Bengali first locale", "bn", [{ languageCode: "bn" }, { languageCode: "en" }]],
+    ["an English first locale", "en", [{ languageCode: "en" }, { languageCode: "bn" }]],
+    ["another language", "en", [{ languageCode: "fr" }]],
+    ["no language code", "en", [{ languageCode: null }]],
+    ["no locales", "en", []],
+  ])("for %s gives %s", (_case, expected, list) => {
+    locales.mockReturnValue(list);
+    expect(defaultLang()).toBe(expected);
+  });
+
+  it("gives English when the phone cannot be asked", () => {
+    locales.mockImplementation(() => {
+      throw new Error("no locale module");
+    });
+    expect(defaultLang()).toBe("en");
+  });
+});
+
+describe("restorePrefs", () => {
+  it.each<[string, string | null, Partial<Preferences>]>([
+    ["nothing stored", null, {}],
+    ["an empty text", "", {}],
+    ["text that is not JSON", "{theme:", {}],
+    ["JSON that is not an object", '["dark"]', {}],
+    ["JSON null", "null", {}],
+    ["an unknown theme and language", '{"theme":"blue","lang":"fr"}', {}],
+    ["a valid theme and language", '{"theme":"dark","lang":"bn"}', { theme: "dark", lang: "bn" }],
+    ['the text "no" for the siren', '{"siren":"no","vibrate":0}', {}],
+    ["false switches", '{"siren":false,"vibrate":false}', { siren: false, vibrate: false }],
+    ["a number as contact", '{"sosContact":1712345678}', {}],
+    ["a contact", '{"sosContact":"+8801712345678"}', { sosContact: "+8801712345678" }],
+    [
+      "a placement",
+      '{"lastPlacement":{"farmId":"f1","shedId":"s2"}}',
+      { lastPlacement: { farmId: "f1", shedId: "s2" } },
+    ],
+    ["a placement that is a text", '{"lastPlacement":"f1"}', {}],
+    ["a welcomed list that is a text", '{"welcomed":"a@b.c"}', {}],
+  ])("reads %s", (_case, text, expected) => {
+    expect(restorePrefs(text, "en")).toEqual({ ...DEFAULTS, ...expected });
+  });
+
+  it("falls back to the given language and keeps the last 20 welcomed addresses", () => {
+    const text = JSON.stringify({ lang: "fr", welcomed: addresses(25) });
+    expect(restorePrefs(text, "bn")).toEqual({
+      ...DEFAULTS,
+      lang: "bn",
+      welcomed: addresses(25).slice(5),
+    });
+  });
+});
+
+describe("PreferencesProvider", () => {
+  it("starts from the defaults with the phone's language and writes them at once", async () => {
+    locales.mockReturnValue([{ languageCode: "bn" }]);
+    const { result } = await start();
+    expect(result.current.prefs).toMatchObject({ ...DEFAULTS, lang: "bn", ready: true });
+    expect(result.current.prefs.s).toBe(STRINGS.bn);
+    await waitFor(() =>
+      expect(mockStore.get(PREFS_KEY)).toBe(
+        '{"theme":"system","lang":"bn","welcomed":[],"lastPlacement":null,"siren":true,"vibrate":true,"sosContact":null}',
+      ),
+    );
+    expect(setColorScheme).toHaveBeenCalledWith("unspecified");
+  });
+
+  it("restores a stored record and writes back its cleaned form", async () => {
+    mockStore.set(
+      PREFS_KEY,
+      JSON.stringify({
+        theme: "blue",
+        lang: "bn",
+        welcomed: addresses(25),
+        siren: false,
+        extra: 1,
+      }),
+    );
+    const { result } = await start();
+    expect(result.current.prefs).toMatchObject({
+      theme: "system",
+      lang: "bn",
+      welcomed: addresses(25).slice(5),
+      siren: false,
+    });
+    await waitFor(() =>
+      expect(stored()).toEqual({
+        ...DEFAULTS,
+        lang: "bn",
+        welcomed: addresses(25).slice(5),
+        siren: false,
+      }),
+    );
+  });
+
+  it("is ready with the defaults when the secure store fails", async () => {
+    mockReadFails = true;
+    mockStore.set(PREFS_KEY, JSON.stringify({ theme: "dark" }));
+    const { result } = await start();
+    expect(result.current.prefs).toMatchObject(DEFAULTS);
+  });
+
+  it("writes nothing before the stored record is read", async () => {
+    mockStore.set(PREFS_KEY, JSON.stringify({ theme: "dark" }));
+    const { result } = renderHook(usePrefsAndTheme, { wrapper });
+    expect(result.current.prefs.ready).toBe(false);
+    expect(mockStore.get(PREFS_KEY)).toBe('{"theme":"dark"}');
+    await waitFor(() => expect(result.current.prefs.theme).toBe("dark"));
+  });
+
+  it("sets the theme and the platform's override, and follows the phone in system mode", async () => {
+    const { result, rerender } = await start();
+    expect(result.current.theme).toBe(THEMES.light);
+
+    act(() => result.current.prefs.setTheme("dark"));
+    expect(result.current.theme).toBe(THEMES.dark);
+    expect(setColorScheme).toHaveBeenLastCalledWith("dark");
+
+    act(() => result.current.prefs.setTheme("system"));
+    expect(setColorScheme).toHaveBeenLastCalledWith("unspecified");
+    expect(result.current.theme).toBe(THEMES.light);
+
+    phoneScheme.mockReturnValue("dark");
+    rerender({});
+    expect(result.current.theme).toBe(THEMES.dark);
+    phoneScheme.mockReturnValue(null);
+    rerender({});
+    expect(result.current.theme).toBe(THEMES.light);
+    await waitFor(() => expect(stored()).toMatchObject({ theme: "system" }));
+  });
+
+  it("writes back every setter's change, keeping its setters the same", async () => {
+    mockStore.set(PREFS_KEY, JSON.stringify({ welcomed: ["a@farm.bd", "b@farm.bd"] }));
+    const { result } = await start();
+    const setters = { ...result.current.prefs };
+
+    act(() => result.current.prefs.markWelcomed("a@farm.bd", true));
+    expect(result.current.prefs.welcomed).toEqual(["b@farm.bd", "a@farm.bd"]);
+    act(() => result.current.prefs.markWelcomed("c@farm.bd", false));
+    expect(result.current.prefs.welcomed).toEqual(["b@farm.bd", "a@farm.bd"]);
+    act(() => result.current.prefs.markWelcomed("b@farm.bd", false));
+    act(() => result.current.prefs.setLastPlacement({ farmId: "f1", shedId: "s1" }));
+    act(() => result.current.prefs.setAlerts({ siren: false, sosContact: "+8801712345678" }));
+    act(() => result.current.prefs.setAlerts({ vibrate: false }));
+    act(() => result.current.prefs.setAlerts({ sosContact: null }));
+    act(() => result.current.prefs.setLang("bn"));
+
+    expect(result.current.prefs.s).toBe(STRINGS.bn);
+    for (const name of [
+      "setTheme",
+      "setLang",
+      "markWelcomed",
+      "setLastPlacement",
+      "setAlerts",
+    ] as const) {
+      expect(result.current.prefs[name]).toBe(setters[name]);
+    }
+    const expected = {
+      ...DEFAULTS,
+      lang: "bn",
+      welcomed: ["a@farm.bd"],
+      lastPlacement: { farmId: "f1", shedId: "s1" },
+      siren: false,
+      vibrate: false,
+    };
+    await waitFor(() => expect(stored()).toEqual(expected));
+  });
+
+  it("keeps only the last 20 welcomed addresses on every change", async () => {
+    mockStore.set(PREFS_KEY, JSON.stringify({ welcomed: addresses(20) }));
+    const { result } = await start();
+    act(() => result.current.prefs.markWelcomed("new@farm.bd", true));
+    expect(result.current.prefs.welcomed).toEqual([...addresses(20).slice(1), "new@farm.bd"]);
+  });
+
+  it("keeps the choices across a restart", async () => {
+    const first = await start();
+    act(() => first.result.current.prefs.setTheme("dark"));
+    act(() => first.result.current.prefs.setLang("bn"));
+    await waitFor(() => expect(stored()).toMatchObject({ theme: "dark", lang: "bn" }));
+    first.unmount();
+
+    const second = await start();
+    expect(second.result.current.prefs).toMatchObject({ theme: "dark", lang: "bn" });
+    expect(second.result.current.theme).toBe(THEMES.dark);
+  });
+
+  it("hands children the current strings", async () => {
+    function Probe() {
+      return <Text>{useStrings().time.now}</Text>;
+    }
+    locales.mockReturnValue([{ languageCode: "bn" }]);
+    render(
+      <PreferencesProvider>
+        <Probe />
+      </PreferencesProvider>,
+    );
+    expect(await screen.findByText(STRINGS.bn.time.now)).toBeTruthy();
+  });
+});
+
+describe("outside the provider", () => {
+  it.each([
+    ["usePrefs", usePrefs],
+    ["useStrings", useStrings],
+  ])("%s fails with a clear message", (_name, hook) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => renderHook(() => hook())).toThrow(
+      "usePrefs must be used inside PreferencesProvider",
+    );
+  });
+
+  it("useTheme gives the light theme", () => {
+    const { result } = renderHook(() => useTheme());
+    expect(result.current).toBe(THEMES.light);
+  });
+});

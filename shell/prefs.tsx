@@ -1,0 +1,198 @@
+import { getLocales } from "expo-localization";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
+import { useColorScheme } from "react-native";
+
+import { setSchemeOverride } from "./colorScheme";
+import { getItem, setItem } from "./secureStore";
+import { STRINGS, type Lang, type StringTable } from "./strings";
+import { THEMES, ThemeContext, type Theme } from "./theme";
+
+export type ThemeMode = "system" | "light" | "dark";
+
+export type Placement = { farmId: string; shedId: string };
+
+/** The stored record; its fields are written in this order. */
+export type Preferences = {
+  theme: ThemeMode;
+  lang: Lang;
+  welcomed: readonly string[];
+  lastPlacement: Placement | null;
+  siren: boolean;
+  vibrate: boolean;
+  sosContact: string | null;
+};
+
+export type PreferencesValue = Preferences & {
+  ready: boolean;
+  s: StringTable;
+  setTheme: (mode: ThemeMode) => void;
+  setLang: (lang: Lang) => void;
+  markWelcomed: (email: string, on: boolean) => void;
+  setLastPlacement: (placement: Placement) => void;
+  setAlerts: (part: Partial<Preferences>) => void;
+};
+
+export const PREFS_KEY = "halvern.prefs";
+
+/** Secure-store values must stay small: only the latest addresses are kept. */
+export const WELCOMED_KEPT = 20;
+
+/** Bengali when the phone's first preferred language is Bengali, English otherwise. */
+export function defaultLang(): Lang {
+  try {
+    return getLocales()?.[0]?.languageCode === "bn" ? "bn" : "en";
+  } catch {
+    return "en";
+  }
+}
+
+export function defaultPrefs(lang: Lang): Preferences {
+  return {
+    theme: "system",
+    lang,
+    welcomed: [],
+    lastPlacement: null,
+    siren: true,
+    vibrate: true,
+    sosContact: null,
+  };
+}
+
+function parseObject(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The record kept in `text`, field by field; anything unreadable falls back to its default. */
+export function restorePrefs(text: string | null, fallbackLang: Lang): Preferences {
+  const stored = parseObject(text);
+  if (stored === null) return defaultPrefs(fallbackLang);
+  const { theme, lang, welcomed, lastPlacement, siren, vibrate, sosContact } = stored;
+  return {
+    theme: theme === "light" || theme === "dark" ? theme : "system",
+    lang: lang === "bn" || lang === "en" ? lang : fallbackLang,
+    welcomed: Array.isArray(welcomed) ? (welcomed.slice(-WELCOMED_KEPT) as string[]) : [],
+    // Taken as stored: a missing id reads as no id.
+    lastPlacement:
+      typeof lastPlacement === "object" && lastPlacement !== null
+        ? (lastPlacement as Placement)
+        : null,
+    siren: siren !== false,
+    vibrate: vibrate !== false,
+    sosContact: typeof sosContact === "string" ? sosContact : null,
+  };
+}
+
+/** The stored JSON text, with the fields in their fixed order. */
+export function serializePrefs(prefs: Preferences): string {
+  const { theme, lang, welcomed, lastPlacement, siren, vibrate, sosContact } = prefs;
+  return JSON.stringify({ theme, lang, welcomed, lastPlacement, siren, vibrate, sosContact });
+}
+
+function withoutUndefined(part: Partial<Preferences>): Partial<Preferences> {
+  return Object.fromEntries(
+    Object.entries(part).filter(([, value]) => value !== undefined),
+  ) as Partial<Preferences>;
+}
+
+const PreferencesContext = createContext<PreferencesValue | null>(null);
+
+export function PreferencesProvider({ children }: { children: ReactNode }) {
+  const [prefs, setPrefs] = useState<Preferences>(() => defaultPrefs(defaultLang()));
+  const [ready, setReady] = useState(false);
+  const systemScheme = useColorScheme();
+
+  useEffect(() => {
+    let live = true;
+    void getItem(PREFS_KEY).then((text) => {
+      if (!live) return;
+      setPrefs(restorePrefs(text, defaultLang()));
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (ready) void setItem(PREFS_KEY, serializePrefs(prefs));
+  }, [ready, prefs]);
+
+  // Before paint, so the system scheme never shows the previous choice for a frame.
+  useLayoutEffect(() => {
+    setSchemeOverride(prefs.theme === "system" ? "unspecified" : prefs.theme);
+  }, [prefs.theme]);
+
+  const setTheme = useCallback((theme: ThemeMode) => setPrefs((p) => ({ ...p, theme })), []);
+  const setLang = useCallback((lang: Lang) => setPrefs((p) => ({ ...p, lang })), []);
+  const markWelcomed = useCallback(
+    (email: string, on: boolean) =>
+      setPrefs((p) => {
+        const others = p.welcomed.filter((entry) => entry !== email);
+        const welcomed = on ? [...others, email] : others;
+        return { ...p, welcomed: welcomed.slice(-WELCOMED_KEPT) };
+      }),
+    [],
+  );
+  const setLastPlacement = useCallback(
+    (lastPlacement: Placement) => setPrefs((p) => ({ ...p, lastPlacement })),
+    [],
+  );
+  const setAlerts = useCallback(
+    (part: Partial<Preferences>) => setPrefs((p) => ({ ...p, ...withoutUndefined(part) })),
+    [],
+  );
+
+  const value = useMemo<PreferencesValue>(
+    () => ({
+      ...prefs,
+      ready,
+      s: STRINGS[prefs.lang],
+      setTheme,
+      setLang,
+      markWelcomed,
+      setLastPlacement,
+      setAlerts,
+    }),
+    [prefs, ready, setTheme, setLang, markWelcomed, setLastPlacement, setAlerts],
+  );
+
+  const theme: Theme =
+    prefs.theme === "system"
+      ? systemScheme === "dark"
+        ? THEMES.dark
+        : THEMES.light
+      : THEMES[prefs.theme];
+
+  return (
+    <PreferencesContext.Provider value={value}>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    </PreferencesContext.Provider>
+  );
+}
+
+export function usePrefs(): PreferencesValue {
+  const value = useContext(PreferencesContext);
+  if (value === null) throw new Error("usePrefs must be used inside PreferencesProvider");
+  return value;
+}
+
+export function useStrings(): StringTable {
+  return usePrefs().s;
+}

@@ -1,0 +1,95 @@
+import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
+import { useFonts } from "expo-font";
+import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useMemo, useState } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { useAppFocusRefetch } from "../service/appFocus";
+import { persistOptions } from "../service/persist";
+import { createQueryClient } from "../service/queryClient";
+import { SnackbarProvider } from "../ui/feedback";
+import { FONT_FILES } from "../ui/fonts";
+import { ICON_FONTS } from "../ui/icon";
+import { Intro } from "./intro";
+import { PreferencesProvider, usePrefs } from "./prefs";
+import { SessionProvider, useSession } from "./session";
+import { useTheme, type Theme } from "./theme";
+
+// Keep the splash up until preferences, session and fonts are ready; fire and forget.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function navigationTheme(theme: Theme) {
+  const base = theme.scheme === "dark" ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: theme.bg,
+      card: theme.bg,
+      text: theme.ink,
+      border: theme.line,
+      primary: theme.accent,
+    },
+  };
+}
+
+const FONTS = { ...FONT_FILES, ...ICON_FONTS };
+
+export function Root() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  useAppFocusRefetch();
+  const session = useSession();
+  const prefs = usePrefs();
+  const theme = useTheme();
+  const [introDone, setIntroDone] = useState(false);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  const ready = session.ready && prefs.ready && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <ThemeProvider value={navTheme}>
+      <StatusBar style={theme.scheme === "dark" ? "light" : "dark"} />
+      <SnackbarProvider>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: theme.bg },
+            animation: "fade",
+          }}
+        >
+          <Stack.Protected guard={session.signedIn}>
+            <Stack.Screen name="(app)" />
+          </Stack.Protected>
+          <Stack.Protected guard={!session.signedIn}>
+            <Stack.Screen name="sign-in" />
+            <Stack.Screen name="create-account" options={{ animation: "slide_from_right" }} />
+          </Stack.Protected>
+        </Stack>
+      </SnackbarProvider>
+      {introDone ? null : <Intro onDone={() => setIntroDone(true)} />}
+    </ThemeProvider>
+  );
+}
+
+export function RootLayout() {
+  // One cache for the life of the process.
+  const [client] = useState(createQueryClient);
+  return (
+    <SafeAreaProvider>
+      <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+        <PreferencesProvider>
+          <SessionProvider>
+            <Root />
+          </SessionProvider>
+        </PreferencesProvider>
+      </PersistQueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

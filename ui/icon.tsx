@@ -1,0 +1,22 @@
+import { SymbolView } from "expo-symbols";
+import { View } from "react-native";
+
+import { useTheme } from "../shell/theme";
+import { HIDDEN_FROM_A11Y } from "./a11y";
+import { ICONS, type IconName } from "./icons";
+
+/** Fonts the icons need loaded before the first frame: none here, the symbols are the platform's. */
+export const ICON_FONTS: Readonly<Record<string, string | number>> = {};
+
+export type IconProps = { name: IconName; size?: number; color?: string };
+
+/** A named icon as the platform's own symbol; the control around it carries the label. */
+export function Icon({ name, size = 24, color }: IconProps) {
+  const theme = useTheme();
+  // Wrapped: the symbol view does not pass accessibility props on to what it draws.
+  return (
+    <View {...HIDDEN_FROM_A11Y} style={{ width: size, height: size }}>
+      <SymbolView name={ICONS[name]} size={size} tintColor={color ?? theme.ink} />
+    </View>
+  );
+}

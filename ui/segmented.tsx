@@ -1,0 +1,74 @@
+import { Pressable, View } from "react-native";
+
+import { TOUCH, useTheme } from "../shell/theme";
+import { Icon } from "./icon";
+import { Txt } from "./text";
+
+export type SegmentOption<T extends string = string> = { value: T; label: string };
+
+export type SegmentedProps<T extends string = string> = {
+  value: T;
+  options: readonly SegmentOption<T>[];
+  onChange: (value: T) => void;
+  label: string;
+};
+
+const BORDER = 1.5;
+
+/** One choice among a few; holds no state, the caller moves `value`. */
+export function Segmented<T extends string = string>({
+  value,
+  options,
+  onChange,
+  label,
+}: SegmentedProps<T>) {
+  const theme = useTheme();
+  const chosen = theme.scheme === "dark" ? theme.ink : theme.accent;
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={{
+        flexDirection: "row",
+        borderWidth: BORDER,
+        borderColor: theme.lineStrong,
+        borderRadius: 999,
+        overflow: "hidden",
+      }}
+    >
+      {options.map((option, index) => {
+        const checked = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked }}
+            onPress={() => onChange(option.value)}
+            style={({ pressed }) => ({
+              flex: 1,
+              minHeight: TOUCH - 4,
+              flexDirection: "row",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 6,
+              paddingHorizontal: 8,
+              borderLeftWidth: index === 0 ? 0 : BORDER,
+              borderLeftColor: theme.lineStrong,
+              backgroundColor: checked
+                ? theme.accentSoft
+                : pressed
+                  ? theme.surface2
+                  : "transparent",
+            })}
+          >
+            {checked ? <Icon name="check" size={16} color={chosen} /> : null}
+            <Txt variant="label" numberOfLines={1} style={{ color: checked ? chosen : theme.ink }}>
+              {option.label}
+            </Txt>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

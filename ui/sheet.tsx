@@ -1,0 +1,94 @@
+import type { ReactNode } from "react";
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useStrings } from "../shell/prefs";
+import { GUTTER, motion, radius, space, useTheme } from "../shell/theme";
+import { HIDDEN_FROM_A11Y } from "./a11y";
+import { useReducedMotion } from "./reducedMotion";
+import { Txt } from "./text";
+
+// The scrim is the one fixed colour of the sheet: the same dimming in both schemes.
+const SCRIM = "rgba(6,10,20,0.45)";
+
+export type SheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  children?: ReactNode;
+};
+
+/**
+ * The modal bottom sheet. The caller owns `visible`: a tap on the scrim or the system back only
+ * asks to close. Every opening mounts the content afresh.
+ */
+export function Sheet({ visible, onClose, title, children }: SheetProps) {
+  const theme = useTheme();
+  const s = useStrings();
+  const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
+  if (!visible) return null;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === "ios" ? "padding" : "height"}
+        style={styles.layer}
+      >
+        <Animated.View
+          entering={reduced ? undefined : FadeIn.duration(motion.base)}
+          exiting={reduced ? undefined : FadeOut.duration(motion.fast)}
+          style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+        >
+          <Pressable
+            testID="sheet-scrim"
+            onPress={onClose}
+            accessibilityLabel={s.common.close}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="sheet-panel"
+          accessibilityViewIsModal
+          entering={
+            reduced ? undefined : SlideInDown.duration(motion.slow).easing(motion.decelerate)
+          }
+          exiting={
+            reduced ? undefined : SlideOutDown.duration(motion.base).easing(motion.accelerate)
+          }
+          style={{
+            backgroundColor: theme.surface,
+            borderTopLeftRadius: radius.sheet,
+            borderTopRightRadius: radius.sheet,
+            paddingHorizontal: GUTTER + space.xs,
+            paddingTop: space.md,
+            paddingBottom: insets.bottom + space.lg,
+            gap: space.lg,
+          }}
+        >
+          <View
+            {...HIDDEN_FROM_A11Y}
+            style={[styles.handle, { backgroundColor: theme.lineStrong }]}
+          />
+          <Txt variant="title" accessibilityRole="header">
+            {title}
+          </Txt>
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: "flex-end" },
+  handle: { alignSelf: "center", width: 36, height: 4, borderRadius: 2, opacity: 0.5 },
+});

@@ -1,0 +1,111 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { View } from "react-native";
+import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { GUTTER, motion, radius, space, useTheme } from "../shell/theme";
+import { useReducedMotion } from "./reducedMotion";
+import { Txt } from "./text";
+
+export const TOAST_MS = 3200;
+
+// The light-scheme toast is dark idle, so its text is plain white in both languages.
+const TOAST_TEXT_LIGHT = "#ffffff";
+
+/** What `useSnackbar` gives. */
+export type Snackbar = { show: (text: string) => void };
+
+/** The toast on screen; a new id is a new view, so its entrance plays again. */
+export type SnackbarMessage = { text: string; id: number };
+
+/** The time of the call, bumped past the last id when two toasts fall in one millisecond. */
+export function nextToastId(now: number, lastId: number): number {
+  return now > lastId ? now : lastId + 1;
+}
+
+const NO_SNACKBAR: Snackbar = { show: () => undefined };
+
+const SnackbarContext = createContext<Snackbar>(NO_SNACKBAR);
+
+/** The nearest provider's snackbar; outside one, a `show` that does nothing. */
+export function useSnackbar(): Snackbar {
+  return useContext(SnackbarContext);
+}
+
+/** One toast at a time: the newest `show` replaces the toast on screen and restarts its 3.2 s. */
+export function SnackbarProvider({ children }: { children?: ReactNode }) {
+  const [message, setMessage] = useState<SnackbarMessage | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastId = useRef(0);
+
+  const show = useCallback((text: string) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    const id = nextToastId(Date.now(), lastId.current);
+    lastId.current = id;
+    setMessage({ text, id });
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setMessage(null);
+    }, TOAST_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const value = useMemo<Snackbar>(() => ({ show }), [show]);
+  return (
+    <SnackbarContext.Provider value={value}>
+      {children}
+      {message ? <Toast key={message.id} text={message.text} /> : null}
+    </SnackbarContext.Provider>
+  );
+}
+
+function Toast({ text }: { text: string }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
+  const dark = theme.scheme === "dark";
+  return (
+    <View
+      testID="toast-place"
+      style={{
+        position: "absolute",
+        left: GUTTER,
+        right: GUTTER,
+        bottom: insets.bottom + 96,
+        pointerEvents: "none",
+      }}
+    >
+      <Animated.View
+        testID="toast"
+        accessibilityLiveRegion="polite"
+        entering={reduced ? undefined : FadeInDown.duration(motion.base).easing(motion.decelerate)}
+        exiting={reduced ? undefined : FadeOutDown.duration(motion.fast)}
+        style={{
+          borderRadius: radius.control,
+          paddingHorizontal: space.lg,
+          paddingVertical: space.md + 2,
+          backgroundColor: dark ? theme.ink : theme.idle,
+        }}
+      >
+        <Txt variant="body" style={{ color: dark ? theme.bg : TOAST_TEXT_LIGHT }}>
+          {text}
+        </Txt>
+      </Animated.View>
+    </View>
+  );
+}
