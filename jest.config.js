@@ -1,3 +1,7 @@
+// The demo settings of the simulated service, as the app build reads them.
+// eslint-disable-next-line no-undef
+process.loadEnvFile(`${__dirname}/.env`);
+
 module.exports = {
   preset: "jest-expo/android",
   setupFiles: ["<rootDir>/test/setup.ts"],

@@ -50,7 +50,14 @@ fi
 count "$out/jest-count.json"
 
 step "chromium" bash scripts/ensure-chromium.sh
-step "web export" npx expo export --platform web --output-dir dist
+export_web() {
+  npx expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
+    cat "$out/export.log"
+    return 1
+  }
+  grep -A1 "web bundles" "$out/export.log" | tail -n 1
+}
+step "web export" export_web
 
 echo "▶ browser"
 node e2e/run.mjs --report "$out/browser.json"

@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import type { ApiClient } from "./apiClient";
-import { unavailableErp } from "./erpUnavailable";
+import { createHttpErp } from "../ledger/data/httpErp";
 import { createTransport, type TransportOptions } from "./http";
 import { path, withQuery } from "./paths";
 import {
@@ -130,7 +130,6 @@ export function createHttpApi(setting: string, options?: TransportOptions): ApiC
     content: {
       get: (lang) => call("GET", withQuery("/content", { lang }), content),
     },
-    // The ledger over HTTP comes with the ledger itself.
-    erp: unavailableErp(),
+    erp: createHttpErp(call),
   };
 }

@@ -28,7 +28,6 @@ jest.mock("./pushPlatform", () => ({
   onTokenChange: jest.fn(() => jest.fn()),
 }));
 
-
 const mockPhone = jest.requireMock("./pushPlatform") as jest.Mocked<Phone>;
 
 beforeEach(async () => {

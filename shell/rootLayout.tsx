@@ -2,7 +2,7 @@ import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client
 import { useFonts } from "expo-font";
 import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { useAppFocusRefetch } from "../service/appFocus";
@@ -43,6 +43,8 @@ export function Root() {
   const prefs = usePrefs();
   const theme = useTheme();
   const [introDone, setIntroDone] = useState(false);
+  // Stable, so a re-render of the root doesn't restart the intro's exit.
+  const endIntro = useCallback(() => setIntroDone(true), []);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   const ready = session.ready && prefs.ready && (fontsLoaded || fontError !== null);
@@ -73,7 +75,7 @@ export function Root() {
           </Stack.Protected>
         </Stack>
       </SnackbarProvider>
-      {introDone ? null : <Intro onDone={() => setIntroDone(true)} />}
+      {introDone ? null : <Intro onDone={endIntro} />}
     </ThemeProvider>
   );
 }

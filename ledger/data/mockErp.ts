@@ -15,12 +15,9 @@ export type MockErpOptions = {
   farms: readonly MockErpFarm[];
   /** Whether the signed-in account holds the farm; it may itself throw (no account signed in). */
   ownsFarm: (farmId: string) => boolean;
-  /** Waits a uniformly random time between the bounds; tests pass one that resolves at once. */
-  wait?: (minMs: number, maxMs: number) => Promise<void>;
+  /** The simulated service's latency: a uniformly random wait between the bounds. */
+  wait: (minMs: number, maxMs: number) => Promise<void>;
 };
-
-const randomWait = (minMs: number, maxMs: number) =>
-  new Promise<void>((resolve) => setTimeout(resolve, minMs + Math.random() * (maxMs - minMs)));
 
 const fail: ErpFail = (status, message, field) => {
   throw new ApiError(status === 404 ? "not_found" : "validation", message, status, field ?? null);
@@ -50,7 +47,7 @@ function wrapTree<T extends object>(
  * this was made is filled with its sample ledger before its first operation, once, and every
  * caller waits for that one filling; a farm added later starts empty.
  */
-export function createMockErp({ farms, ownsFarm, wait = randomWait }: MockErpOptions): ErpApi {
+export function createMockErp({ farms, ownsFarm, wait }: MockErpOptions): ErpApi {
   const shedsOf = (farmId: string): ErpShed[] => [
     ...(farms.find((f) => f.id === farmId)?.sheds ?? []),
   ];

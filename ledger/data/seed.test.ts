@@ -98,7 +98,9 @@ describe("the sample ledger of a farm with three sheds", () => {
       erp.payments.list("FARM"),
     ]);
     const dealer = parties.find((p) => p.kind === "dealer");
-    for (const p of parties) expect(p.phone ?? "01711-000000").toMatch(/^01\d{3}-\d{6}$/);
+    const phones = parties.flatMap((p) => p.phone ?? []);
+    expect(phones).toHaveLength(5);
+    for (const phone of phones) expect(phone).toMatch(/^01[3-9]\d{2}-\d{6}$/);
     const numbered = bills.filter((b) => b.billNo !== null);
     expect(numbered).toHaveLength(5);
     for (const b of numbered) {

@@ -104,9 +104,13 @@ describe("the simulated service", () => {
     expect(content).toHaveBeenCalledWith(LOCAL_CONTENT.en);
   });
 
-  it("keeps the ledger behind a stand-in that fails every operation", async () => {
-    const erp = api.erp as unknown as { batches: { list(farmId: string): Promise<unknown> } };
-    expect((await failure(erp.batches.list("FARM-A"))).code).toBe("not_found");
+  it("answers the ledger from the sample farms of the signed-in account only", async () => {
+    as("acc_starter");
+    await expect(api.erp.batches.list("FARM-T1")).resolves.not.toHaveLength(0);
+    expect(fields(await failure(api.erp.batches.list("FARM-A")))).toMatchObject({
+      code: "not_found",
+      message: "That farm was not found.",
+    });
   });
 });
 

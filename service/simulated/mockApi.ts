@@ -1,5 +1,6 @@
 import type { ApiClient, ClaimRequest, PlacementChange } from "../apiClient";
 import { authToken } from "../authToken";
+import { createMockErp } from "../../ledger/data/mockErp";
 import { ApiError } from "../errors";
 import { LOCAL_CONTENT } from "../../shell/content";
 import type {
@@ -15,7 +16,6 @@ import type {
   User,
 } from "../schemas";
 import { mockAlarms } from "./alarms";
-import { createErpStandIn } from "./erpStandIn";
 import { fnvUnit } from "./hash";
 import { mockAirHistory, mockClimateHistory } from "./history";
 import { acknowledgementLabel, brokerPassword, initialsOf, slug } from "./identity";
@@ -212,7 +212,11 @@ export function createMockApi(settings: MockSettings, options: MockApiOptions = 
 
   return {
     kind: "mock",
-    erp: createErpStandIn(),
+    erp: createMockErp({
+      farms: FARMS,
+      ownsFarm: (farmId) => account().farmIds.includes(farmId),
+      wait,
+    }),
 
     auth: {
       signIn: (email, password) =>
