@@ -1,35 +1,19 @@
 // The app's main road in a real browser: the web export served on 127.0.0.1, driven in Chromium.
-import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 
 import { startStatic } from "../scripts/serve.mjs";
+import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
 import { scenarios } from "./scenarios.mjs";
 
 const reportAt = process.argv.indexOf("--report");
 const report = reportAt > 0 ? process.argv[reportAt + 1] : null;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  try {
-    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    return "/usr/bin/chromium";
-  }
-}
-
 const { server, port } = await startStatic("dist");
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 let passed = 0;

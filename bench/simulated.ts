@@ -1,0 +1,54 @@
+// Times each simulated read's own work, its simulated latency left out.
+import { performance } from "node:perf_hooks";
+
+import { authToken } from "../service/authToken";
+import { createMockApi } from "../service/simulated/mockApi";
+import { mockSettings } from "../service/simulated/settings";
+
+const RUNS = 40;
+const TARGET_MS = 10;
+
+async function time(run: () => Promise<unknown>): Promise<{ median: number; worst: number }> {
+  await run();
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    await run();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return { median: samples[Math.floor(RUNS / 2)], worst: samples[RUNS - 1] };
+}
+
+async function main() {
+  const api = createMockApi(mockSettings, { wait: () => Promise.resolve() });
+  const rows: string[] = [];
+  let over = 0;
+  for (const account of ["acc_owner", "acc_starter"]) {
+    authToken.set(`mock.${account}`);
+    const me = await api.auth.me();
+    for (const farm of me.farms) {
+      const devices = await api.devices.list(farm.id);
+      const climate = devices.find((d) => d.kind === "climate");
+      const ops: [string, () => Promise<unknown>][] = [
+        ["readings", () => api.readings.farm(farm.id)],
+        ["stats month", () => api.stats.farm(farm.id, "month")],
+      ];
+      if (climate) ops.push(["history month", () => api.history.climate(climate.uid, "month")]);
+      for (const [name, run] of ops) {
+        const { median, worst } = await time(run);
+        if (median > TARGET_MS) over += 1;
+        rows.push(
+          `  ${farm.id.padEnd(8)} ${name.padEnd(14)} median ${median.toFixed(2).padStart(6)} ms   worst ${worst.toFixed(2).padStart(6)} ms`,
+        );
+      }
+    }
+  }
+  console.log(
+    `simulated reads, ${RUNS} runs each, without their latency (target: median under ${TARGET_MS} ms)`,
+  );
+  console.log(rows.join("\n"));
+  if (over > 0) console.log(`  ${over} operation(s) over the target`);
+}
+
+void main();

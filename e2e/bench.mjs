@@ -1,0 +1,60 @@
+// Start-up and sign-in timings of the web export in Chromium, and the size of its JavaScript.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+
+import { startStatic } from "../scripts/serve.mjs";
+import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
+import { DEMO_OWNER } from "./scenarios.mjs";
+
+const LOADS = 5;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith(".js") ? [path] : [];
+  });
+}
+
+const { server, port } = await startStatic("dist");
+const origin = `http://127.0.0.1:${port}`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+
+const interactive = [];
+const signedIn = [];
+for (let i = 0; i < LOADS; i++) {
+  // A fresh context each time: empty cache and storage, a cold load.
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(origin);
+  const button = page.getByRole("button", { name: "Sign in" });
+  await button.waitFor({ timeout: 30_000 });
+  interactive.push(await page.evaluate(() => performance.now()));
+
+  await page.getByLabel("Email").fill(DEMO_OWNER.email);
+  await page.getByLabel("Password", { exact: true }).fill(DEMO_OWNER.password);
+  const pressed = await page.evaluate(() => performance.now());
+  await button.click();
+  await page.getByRole("tab", { name: /Overview/ }).waitFor({ timeout: 30_000 });
+  signedIn.push((await page.evaluate(() => performance.now())) - pressed);
+  await context.close();
+}
+await browser.close();
+server.close();
+
+let raw = 0;
+let gzip = 0;
+for (const file of jsFiles("dist")) {
+  const bytes = readFileSync(file);
+  raw += bytes.length;
+  gzip += gzipSync(bytes, { level: 9 }).length;
+}
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+console.log(`web export in Chromium, median of ${LOADS} cold loads on 127.0.0.1`);
+console.log(`  navigation start → sign-in interactive   ${median(interactive).toFixed(0)} ms`);
+console.log(`  "Sign in" pressed → tabs showing          ${median(signedIn).toFixed(0)} ms`);
+console.log(`  JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);

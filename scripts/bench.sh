@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Benchmarks (not tests): the simulated service's reads, and the web app's start-up in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_NO_TELEMETRY=1
+node -r ./bench/node-ts.cjs bench/simulated.ts
+echo
+bash scripts/ensure-chromium.sh
+npx expo export --platform web --output-dir dist >/dev/null 2>&1
+node e2e/bench.mjs
