@@ -15,6 +15,21 @@ async function signIn(page, origin) {
 }
 
 export const scenarios = {
+  "the intro plays over the first screen, then leaves it": async (page, origin) => {
+    await page.goto(origin);
+    const intro = page.getByTestId("intro");
+    await intro.waitFor({ state: "attached", ...LOAD });
+    await page.getByRole("heading", { name: "Sign in" }).waitFor(LOAD);
+    await intro.waitFor({ state: "detached", ...LOAD });
+  },
+
+  "a stored token opens on the five tabs": async (page, origin) => {
+    await page.addInitScript(() => localStorage.setItem("halvern.token", "mock.acc_owner"));
+    await page.goto(origin);
+    await page.getByRole("tab", { name: /Profile/ }).waitFor(LOAD);
+    assert.equal(await page.getByRole("heading", { name: "Sign in" }).count(), 0);
+  },
+
   "a fresh start shows the sign-in screen": async (page, origin) => {
     await page.goto(origin);
     await page.getByRole("heading", { name: "Sign in" }).waitFor(LOAD);

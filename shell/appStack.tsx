@@ -1,5 +1,6 @@
 import { Stack } from "expo-router";
 
+import { SirenProvider } from "../alarms/siren";
 import { usePrefs } from "./prefs";
 import { usePushRegistration } from "./push";
 import { useSession } from "./session";
@@ -13,14 +14,18 @@ export function AppStack() {
   usePushRegistration(signedIn, lang);
 
   return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: theme.bg },
-        animation: "slide_from_right",
-      }}
-    >
-      <Stack.Screen name="(tabs)" options={{ animation: "fade" }} />
-    </Stack>
+    <SirenProvider>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: theme.bg },
+          animation: "slide_from_right",
+        }}
+      >
+        <Stack.Screen name="(tabs)" options={{ animation: "fade" }} />
+        <Stack.Screen name="welcome" options={{ animation: "fade", gestureEnabled: false }} />
+        <Stack.Screen name="add" options={{ animation: "slide_from_bottom" }} />
+      </Stack>
+    </SirenProvider>
   );
 }

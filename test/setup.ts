@@ -21,3 +21,15 @@ jest.mock("expo-audio", () => ({
   }),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+// Importing the real module under Jest throws (it takes Jest for Expo Go); the app only reaches it
+// through its push layer, which tests fake where they need it.
+jest.mock("expo-notifications", () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: "android", data: "" })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationVisibility: { PUBLIC: 1 },
+}));

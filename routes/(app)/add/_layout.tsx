@@ -1,0 +1,1 @@
+export { AddStack as default } from "../../../shell/notBuiltStack";
