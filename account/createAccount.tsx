@@ -12,7 +12,7 @@ import { FarmSketch } from "../ui/farmSketch";
 import { Field } from "../ui/field";
 import { Screen, TopBar } from "../ui/screen";
 import { Txt } from "../ui/text";
-import type { AuthFormErrors } from "./authForm";
+import { EMAIL_INPUT, type AuthFormErrors } from "./authForm";
 import { LangSwitch } from "./langSwitch";
 
 type SignUpField = "name" | "phone" | "email" | "password";
@@ -109,10 +109,7 @@ export function CreateAccount() {
           value={values.email}
           onChangeText={change("email")}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
+          {...EMAIL_INPUT}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}

@@ -12,7 +12,7 @@ import { Field } from "../ui/field";
 import { HalvernMark } from "../ui/mark";
 import { Screen } from "../ui/screen";
 import { Txt } from "../ui/text";
-import type { AuthFormErrors } from "./authForm";
+import { EMAIL_INPUT, type AuthFormErrors } from "./authForm";
 import { LangSwitch } from "./langSwitch";
 
 export function SignIn() {
@@ -80,10 +80,7 @@ export function SignIn() {
             value={email}
             onChangeText={setEmail}
             error={errors.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
+            {...EMAIL_INPUT}
             textContentType="username"
             returnKeyType="next"
             submitBehavior="submit"

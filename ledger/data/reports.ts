@@ -1,4 +1,4 @@
-import { batchOut } from "./batchView";
+import { batchOut, healthOut } from "./batchView";
 import { addDays, fiscalYear, fyBounds, type Day, type FiscalYear } from "./dates";
 import { billOut, billsFor, categoryTotals } from "./documentView";
 import { FarmView } from "./farmView";
@@ -158,13 +158,7 @@ function overview(v: FarmView, fy: FiscalYear): ErpOverview {
     .map((h) => {
       const batch = activeIds.get(h.batchId)!;
       return {
-        id: h.id,
-        kind: h.kind,
-        name: h.name,
-        dueOn: h.dueOn,
-        doneOn: h.doneOn,
-        note: h.note,
-        overdue: h.dueOn < today,
+        ...healthOut(v, h),
         batchId: batch.id,
         batchCode: batch.code,
         shedName: v.shedName(batch.shedId) ?? "",

@@ -1,6 +1,6 @@
 import type { Day } from "./dates";
 import type { Paisa } from "./paisa";
-import type { BatchStatus, BillInput, Direction, SaleInput } from "./records";
+import type { BatchStatus, BillInput, DailyRecord, Direction, SaleInput } from "./records";
 import type { BirdType, HealthKind, PartyKind, PayMethod } from "./values";
 
 /** The engine's in-memory store: seven lists in the order items were added, and one counter. */
@@ -20,16 +20,8 @@ export interface StoredBatch {
 }
 
 /** A batch and a day name it. */
-export interface StoredLog {
+export interface StoredLog extends DailyRecord {
   batchId: string;
-  date: Day;
-  deaths: number;
-  culls: number;
-  feedKg: number;
-  avgWeightG: number | null;
-  eggsGood: number;
-  eggsBroken: number;
-  note: string | null;
 }
 
 export interface StoredHealth {

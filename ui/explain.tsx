@@ -1,0 +1,59 @@
+import { useState } from "react";
+import { Pressable, StyleSheet } from "react-native";
+
+import { useContent } from "../service/queries";
+import type { Content } from "../service/schemas";
+import { fmt } from "../shell/format";
+import { useStrings } from "../shell/prefs";
+import { useTheme } from "../shell/theme";
+import { Button } from "./button";
+import { Icon } from "./icon";
+import { Sheet } from "./sheet";
+import { Txt } from "./text";
+
+export type ExplainTerm = keyof Content["explain"];
+
+export type ExplainProps = { term: ExplainTerm };
+
+const BOX = 32;
+// 32 + 2 × 12 = a 56-point touch area around a box that adds only 16 to its line.
+const REACH = 12;
+const LINE_SHARE = -8;
+
+/** The help button beside a derived measure; its sheet tells what the measure means. */
+export function Explain({ term }: ExplainProps) {
+  const theme = useTheme();
+  const s = useStrings();
+  const { title, body } = useContent().explain[term];
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        hitSlop={REACH}
+        accessibilityRole="button"
+        accessibilityLabel={fmt(s.common.whatIsThis, { term: title })}
+        accessibilityState={{ expanded: open }}
+        style={styles.button}
+      >
+        <Icon name="help" size={20} color={theme.muted} />
+      </Pressable>
+      <Sheet visible={open} onClose={close} title={title}>
+        <Txt variant="body">{body}</Txt>
+        <Button kind="tonal" label={s.common.close} onPress={close} />
+      </Sheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BOX,
+    height: BOX,
+    marginVertical: LINE_SHARE,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
