@@ -4,6 +4,7 @@ import { chromium } from "playwright-core";
 
 import { startStatic } from "../scripts/serve.mjs";
 import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
+import { kitScenarios } from "./kitScenarios.mjs";
 import { scenarios } from "./scenarios.mjs";
 
 const reportAt = process.argv.indexOf("--report");
@@ -18,7 +19,7 @@ const browser = await chromium.launch({
 
 let passed = 0;
 let failed = 0;
-for (const [name, run] of Object.entries(scenarios)) {
+for (const [name, run] of Object.entries({ ...scenarios, ...kitScenarios })) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const problems = [];

@@ -69,7 +69,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: blocked, busy }}
+      aria-disabled={blocked}
+      aria-busy={busy}
       style={({ pressed }) => [
         {
           minHeight: large ? TOUCH_LARGE : TOUCH,

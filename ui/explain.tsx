@@ -35,7 +35,8 @@ export function Explain({ term }: ExplainProps) {
         hitSlop={REACH}
         accessibilityRole="button"
         accessibilityLabel={fmt(s.common.whatIsThis, { term: title })}
-        accessibilityState={{ expanded: open }}
+        // The aria form, so the web build reports the state too.
+        aria-expanded={open}
         style={styles.button}
       >
         <Icon name="help" size={20} color={theme.muted} />

@@ -116,7 +116,8 @@ export function Row({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       style={({ pressed }) => [
         rowLayout,
         {

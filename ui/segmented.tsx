@@ -43,7 +43,7 @@ export function Segmented<T extends string = string>({
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onChange(option.value)}
             style={({ pressed }) => ({
               flex: 1,
