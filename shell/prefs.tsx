@@ -31,6 +31,9 @@ export type Preferences = {
   sosContact: string | null;
 };
 
+/** The alarm alert settings, the only ones `setAlerts` merges. */
+export type AlertSettings = Pick<Preferences, "siren" | "vibrate" | "sosContact">;
+
 export type PreferencesValue = Preferences & {
   ready: boolean;
   s: StringTable;
@@ -38,7 +41,7 @@ export type PreferencesValue = Preferences & {
   setLang: (lang: Lang) => void;
   markWelcomed: (email: string, on: boolean) => void;
   setLastPlacement: (placement: Placement) => void;
-  setAlerts: (part: Partial<Preferences>) => void;
+  setAlerts: (part: Partial<AlertSettings>) => void;
 };
 
 export const PREFS_KEY = "halvern.prefs";
@@ -105,10 +108,10 @@ export function serializePrefs(prefs: Preferences): string {
   return JSON.stringify({ theme, lang, welcomed, lastPlacement, siren, vibrate, sosContact });
 }
 
-function withoutUndefined(part: Partial<Preferences>): Partial<Preferences> {
+function withoutUndefined(part: Partial<AlertSettings>): Partial<AlertSettings> {
   return Object.fromEntries(
     Object.entries(part).filter(([, value]) => value !== undefined),
-  ) as Partial<Preferences>;
+  ) as Partial<AlertSettings>;
 }
 
 const PreferencesContext = createContext<PreferencesValue | null>(null);
@@ -155,7 +158,11 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
     [],
   );
   const setAlerts = useCallback(
-    (part: Partial<Preferences>) => setPrefs((p) => ({ ...p, ...withoutUndefined(part) })),
+    (part: Partial<AlertSettings>) =>
+      setPrefs((p) => {
+        const { siren, vibrate, sosContact } = part;
+        return { ...p, ...withoutUndefined({ siren, vibrate, sosContact }) };
+      }),
     [],
   );
 

@@ -39,4 +39,8 @@ describe("amount and taka", () => {
   ])("taka of %p is %s", (n, text) => {
     expect(taka(n)).toBe(text);
   });
+
+  it.each([NaN, Infinity, -Infinity])("writes an unreadable figure %p as a dash", (n) => {
+    expect([grouped(n), amount(n), taka(n)]).toEqual(["—", "—", "—"]);
+  });
 });

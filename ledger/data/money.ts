@@ -6,8 +6,12 @@ function groupWhole(whole: string): string {
   return `${head},${whole.slice(-3)}`;
 }
 
+/** Shown for a figure that could not be read, never "NaN" or a made-up 0. */
+export const NO_FIGURE = "—";
+
 /** Whole numbers without decimals, anything else with two, unless a count is given. */
 export function grouped(n: number, decimals?: number): string {
+  if (!Number.isFinite(n)) return NO_FIGURE;
   const sign = n < 0 ? "-" : "";
   const v = Math.abs(n);
   const places = decimals ?? (Number.isInteger(v) ? 0 : 2);
@@ -24,5 +28,6 @@ export function amount(n: number): string {
 }
 
 export function taka(n: number): string {
+  if (!Number.isFinite(n)) return NO_FIGURE;
   return `${n < 0 ? "-" : ""}৳${grouped(Math.abs(n))}`;
 }
