@@ -1,6 +1,5 @@
 import {
   ago,
-  atFarmDay,
   batchInput,
   billInput,
   FARM,
@@ -8,12 +7,10 @@ import {
   recordInput,
   saleInput,
   TODAY,
+  onFarmToday,
 } from "./ledgerFixture";
 
-beforeEach(() => {
-  jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
-});
-afterEach(() => jest.restoreAllMocks());
+onFarmToday();
 
 describe("batchOut", () => {
   it("works out a broiler batch's figures", async () => {

@@ -1,6 +1,5 @@
 import {
   ago,
-  atFarmDay,
   batchInput,
   billInput,
   FARM,
@@ -8,15 +7,15 @@ import {
   OTHER_FARM,
   refused,
   TODAY,
+  onFarmToday,
 } from "./ledgerFixture";
 import type { ErpApi } from "./records";
 
 let erp: ErpApi;
+onFarmToday();
 beforeEach(() => {
-  jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
   erp = makeEngine();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const payBill = (billId: string, amount: number) =>
   erp.payments.create(FARM, { direction: "out", amount, paidOn: TODAY, method: "cash", billId });

@@ -1,6 +1,5 @@
 import {
   ago,
-  atFarmDay,
   batchInput,
   FARM,
   makeEngine,
@@ -9,17 +8,17 @@ import {
   refused,
   saleInput,
   TODAY,
+  onFarmToday,
 } from "./ledgerFixture";
 import type { ErpApi } from "./records";
 
 const CLOSED = "This batch is closed. Reopen it to change its records.";
 
 let erp: ErpApi;
+onFarmToday();
 beforeEach(() => {
-  jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
   erp = makeEngine();
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** A batch whose birds have all died, ready to close. */
 async function emptied(shedId = "S1", placedOn = ago(30)) {

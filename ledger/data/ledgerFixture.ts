@@ -86,3 +86,11 @@ export function billInput(over: Partial<BillInput> = {}): BillInput {
 export function saleInput(over: Partial<SaleInput> = {}): SaleInput {
   return { kind: "other", saleDate: ago(2), amount: 1000, birds: 0, weightKg: 0, eggs: 0, ...over };
 }
+
+/** Every test of the calling file runs on the farm day TODAY. */
+export function onFarmToday(): void {
+  beforeEach(() => {
+    jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,6 +1,5 @@
 import {
   ago,
-  atFarmDay,
   billInput,
   FARM,
   makeEngine,
@@ -8,15 +7,15 @@ import {
   refused,
   saleInput,
   TODAY,
+  onFarmToday,
 } from "./ledgerFixture";
 import type { ErpApi, PartyInput } from "./records";
 
 let erp: ErpApi;
+onFarmToday();
 beforeEach(() => {
-  jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
   erp = makeEngine();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const party = (name: string, over: Partial<PartyInput> = {}) =>
   erp.parties.create(FARM, { name, kind: "dealer", openingBalance: 0, ...over });

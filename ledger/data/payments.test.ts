@@ -1,6 +1,5 @@
 import {
   ago,
-  atFarmDay,
   billInput,
   FARM,
   makeEngine,
@@ -8,15 +7,15 @@ import {
   refused,
   saleInput,
   TODAY,
+  onFarmToday,
 } from "./ledgerFixture";
 import type { ErpApi, PaymentInput } from "./records";
 
 let erp: ErpApi;
+onFarmToday();
 beforeEach(() => {
-  jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
   erp = makeEngine();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function supplier(name = "Dealer") {
   return erp.parties.create(FARM, { name, kind: "dealer", openingBalance: 0 });

@@ -1,6 +1,5 @@
 import {
   ago,
-  atFarmDay,
   batchInput,
   FARM,
   makeEngine,
@@ -8,17 +7,17 @@ import {
   refused,
   saleInput,
   TODAY,
+  onFarmToday,
 } from "./ledgerFixture";
 import type { ErpApi } from "./records";
 
 const CLOSED = "This batch is closed. Reopen it to change its records.";
 
 let erp: ErpApi;
+onFarmToday();
 beforeEach(() => {
-  jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
   erp = makeEngine();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const birdSale = (batchId: string, birds: number, over = {}) =>
   saleInput({ kind: "birds", batchId, birds, weightKg: birds * 2, amount: birds * 350, ...over });
