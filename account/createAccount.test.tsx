@@ -2,9 +2,9 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { api, ApiError } from "../service/api";
 import { authToken } from "../service/authToken";
-import { en } from "../shell/strings";
+import { en } from "../core/strings";
 import { CreateAccount } from "./createAccount";
-import { fieldNote, renderAccount, settle, shownErrors } from "./testing";
+import { fieldNote, renderAccount, settle, shownErrors } from "../test/renderAccount";
 
 const mockStore = new Map<string, string>();
 

@@ -2,11 +2,11 @@ import { useRef, useState } from "react";
 import { TextInput, View } from "react-native";
 
 import { api } from "../service/api";
-import { isEmail, normalizeBdPhone } from "../shell/inputChecks";
-import { useStrings } from "../shell/prefs";
-import { useSession } from "../shell/session";
-import { SAMPLE_PHONE } from "../shell/strings";
-import { space } from "../shell/theme";
+import { isEmail, normalizeBdPhone } from "../core/inputChecks";
+import { useStrings } from "../core/prefs";
+import { useSession } from "../service/session";
+import { SAMPLE_PHONE } from "../core/strings";
+import { space } from "../core/theme";
 import { Button } from "../ui/button";
 import { FarmSketch } from "../ui/farmSketch";
 import { Field } from "../ui/field";

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import { PREFS_KEY } from "../shell/prefs";
-import { bn, en } from "../shell/strings";
+import { PREFS_KEY } from "../core/prefs";
+import { bn, en } from "../core/strings";
 import { CreateAccount } from "./createAccount";
 import { SignIn } from "./signIn";
-import { renderAccount, settle } from "./testing";
+import { renderAccount, settle } from "../test/renderAccount";
 
 const mockStore = new Map<string, string>();
 

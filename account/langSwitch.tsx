@@ -1,7 +1,7 @@
 import { Pressable } from "react-native";
 
-import { usePrefs } from "../shell/prefs";
-import { radius, TOUCH, useTheme } from "../shell/theme";
+import { usePrefs } from "../core/prefs";
+import { radius, TOUCH, useTheme } from "../core/theme";
 import { Txt } from "../ui/text";
 
 /** Switches the whole interface between Bengali and English before anybody signs in. */

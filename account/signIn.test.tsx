@@ -3,10 +3,10 @@ import { router } from "expo-router";
 
 import { api, ApiError } from "../service/api";
 import { authToken } from "../service/authToken";
-import { TOKEN_KEY } from "../shell/session";
-import { en } from "../shell/strings";
+import { TOKEN_KEY } from "../service/session";
+import { en } from "../core/strings";
 import { SignIn } from "./signIn";
-import { fieldNote, renderAccount, settle, shownErrors } from "./testing";
+import { fieldNote, renderAccount, settle, shownErrors } from "../test/renderAccount";
 
 const mockStore = new Map<string, string>();
 

@@ -2,10 +2,10 @@ import { router } from "expo-router";
 import { useRef, useState } from "react";
 import { TextInput, View } from "react-native";
 
-import { isEmail } from "../shell/inputChecks";
-import { useStrings } from "../shell/prefs";
-import { useSession } from "../shell/session";
-import { radius, space, useTheme } from "../shell/theme";
+import { isEmail } from "../core/inputChecks";
+import { useStrings } from "../core/prefs";
+import { useSession } from "../service/session";
+import { radius, space, useTheme } from "../core/theme";
 import { Button } from "../ui/button";
 import { FarmSketch } from "../ui/farmSketch";
 import { Field } from "../ui/field";

@@ -1,1 +1,1 @@
-export { KitPage as default } from "../ui/kitPage";
+export { KitPage as default } from "../shell/kitPage";

@@ -21,7 +21,7 @@ import type {
   StatsRange,
 } from "./schemas";
 import type { ErpApi } from "../ledger/data/records";
-import type { Lang } from "../shell/strings";
+import type { Lang } from "../core/strings";
 
 export type { ErpApi };
 

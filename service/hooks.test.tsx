@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { LOCAL_CONTENT } from "../shell/content";
+import { LOCAL_CONTENT } from "./content";
 import { ApiError } from "./errors";
 import { useAcknowledge, useCreateFarm, useRelease, useSetLimits } from "./mutations";
 import {
@@ -32,9 +32,9 @@ jest.mock("./api", () => ({
     return mockApi;
   },
 }));
-jest.mock("../shell/session", () => ({ useSession: () => mockSession }));
-jest.mock("../shell/prefs", () => ({ usePrefs: () => ({ lang: "bn" }) }));
-jest.mock("../ui/screenFocus", () => ({ useScreenFocused: () => mockFocus.focused }));
+jest.mock("./session", () => ({ useSession: () => mockSession }));
+jest.mock("../core/prefs", () => ({ usePrefs: () => ({ lang: "bn" }) }));
+jest.mock("./screenFocus", () => ({ useScreenFocused: () => mockFocus.focused }));
 
 const farm = (id: string): Farm => ({
   id,

@@ -1,4 +1,4 @@
-import type { Lang } from "../shell/strings";
+import type { Lang } from "../core/strings";
 import type { HistoryRange, StatsRange } from "./schemas";
 
 /** The root of every query key, the subject it names. */

@@ -1,9 +1,9 @@
 import { keepPreviousData, useQuery, type UseQueryResult } from "@tanstack/react-query";
 
-import { LOCAL_CONTENT } from "../shell/content";
-import { usePrefs } from "../shell/prefs";
-import { useSession } from "../shell/session";
-import { useScreenFocused } from "../ui/screenFocus";
+import { LOCAL_CONTENT } from "./content";
+import { usePrefs } from "../core/prefs";
+import { useSession } from "./session";
+import { useScreenFocused } from "./screenFocus";
 import { api } from "./api";
 import type { ApiError } from "./errors";
 import { keys, seriesKey } from "./keys";

@@ -1,10 +1,10 @@
 import { Stack } from "expo-router";
 
 import { SirenProvider } from "../alarms/siren";
-import { usePrefs } from "./prefs";
-import { usePushRegistration } from "./push";
-import { useSession } from "./session";
-import { useTheme } from "./theme";
+import { usePrefs } from "../core/prefs";
+import { usePushRegistration } from "../service/push";
+import { useSession } from "../service/session";
+import { useTheme } from "../core/theme";
 
 /** The signed-in area: keeps the phone registered for push and holds the signed-in screens. */
 export function AppStack() {

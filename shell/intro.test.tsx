@@ -3,9 +3,9 @@ import * as Reanimated from "react-native-reanimated";
 import { StyleSheet } from "react-native";
 
 import { MarkArt } from "../ui/mark";
-import { announceReduceMotion, renderKit } from "../ui/testing";
+import { announceReduceMotion, renderKit } from "../test/renderKit";
 import { Intro, introBody, introExit, introPixel } from "./intro";
-import { THEMES } from "./theme";
+import { THEMES } from "../core/theme";
 
 const hidden = { includeHiddenElements: true } as const;
 

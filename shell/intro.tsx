@@ -15,7 +15,7 @@ import { scheduleOnRN } from "react-native-worklets";
 import { HIDDEN_FROM_A11Y } from "../ui/a11y";
 import { MARK_ASPECT, MARK_PIXELS, MarkArt } from "../ui/mark";
 import { useReducedMotion } from "../ui/reducedMotion";
-import { useTheme } from "./theme";
+import { useTheme } from "../core/theme";
 
 const MARK_WIDTH = 132;
 const MARK_HEIGHT = MARK_WIDTH / MARK_ASPECT;

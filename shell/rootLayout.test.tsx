@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import type { Alarm } from "../service/schemas";
 import { AppStack } from "./appStack";
 import { RootLayout } from "./rootLayout";
-import { TOKEN_KEY } from "./session";
+import { TOKEN_KEY } from "../service/session";
 import { Tabs, unhandledCount } from "./tabs";
 
 const mockStore = new Map<string, string>();

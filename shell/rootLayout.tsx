@@ -12,9 +12,9 @@ import { SnackbarProvider } from "../ui/feedback";
 import { FONT_FILES } from "../ui/fonts";
 import { ICON_FONTS } from "../ui/icon";
 import { Intro } from "./intro";
-import { PreferencesProvider, usePrefs } from "./prefs";
-import { SessionProvider, useSession } from "./session";
-import { useTheme, type Theme } from "./theme";
+import { PreferencesProvider, usePrefs } from "../core/prefs";
+import { SessionProvider, useSession } from "../service/session";
+import { useTheme, type Theme } from "../core/theme";
 
 // Keep the splash up until preferences, session and fonts are ready; fire and forget.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 
 import { Button } from "../ui/button";
 import { PageTitle, Screen } from "../ui/screen";
-import { useStrings } from "./prefs";
-import { useSession } from "./session";
-import type { StringTable } from "./strings";
+import { useStrings } from "../core/prefs";
+import { useSession } from "../service/session";
+import type { StringTable } from "../core/strings";
 
 /** A tab whose own screen comes later: its title over an empty page. */
 function TabStandIn({ title, children }: { title: string; children?: ReactNode }) {

@@ -6,8 +6,8 @@ import type { Alarm } from "../service/schemas";
 import { Icon } from "../ui/icon";
 import type { IconName } from "../ui/icons";
 import { Txt } from "../ui/text";
-import { useStrings } from "./prefs";
-import { radius, useTheme, type Theme } from "./theme";
+import { useStrings } from "../core/prefs";
+import { radius, useTheme, type Theme } from "../core/theme";
 
 /** Alarms nobody has handled yet: neither resolved nor acknowledged. */
 export function unhandledCount(alarms: readonly Alarm[] | undefined): number {

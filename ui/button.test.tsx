@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { Button, IconButton, type ButtonKind } from "./button";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 const hidden = { includeHiddenElements: true } as const;
 

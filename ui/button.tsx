@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
 
-import { TOUCH, TOUCH_LARGE, useTheme, type Theme } from "../shell/theme";
+import { TOUCH, TOUCH_LARGE, useTheme, type Theme } from "../core/theme";
 import { Icon } from "./icon";
 import type { IconName } from "./icons";
 import { Txt } from "./text";

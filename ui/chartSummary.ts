@@ -1,5 +1,5 @@
 import type { HistoryPoint } from "../service/schemas";
-import { fmt } from "../shell/format";
+import { fmt } from "../core/format";
 
 import { dataExtent, withAverage } from "./chartAxis";
 import { fixedText } from "./chartNumber";

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 import { withDelay, withTiming } from "react-native-reanimated";
 
-import type { Lang } from "../shell/strings";
+import type { Lang } from "../core/strings";
 import { CountUp, COUNT_UP_MS } from "./countUp";
 
 jest.mock("react-native-reanimated", () => {
@@ -23,7 +23,7 @@ jest.mock("react-native-reanimated", () => {
 
 let mockLang: Lang = "en";
 let mockReduced = false;
-jest.mock("../shell/prefs", () => ({ usePrefs: () => ({ lang: mockLang }) }));
+jest.mock("../core/prefs", () => ({ usePrefs: () => ({ lang: mockLang }) }));
 jest.mock("./reducedMotion", () => ({ useReducedMotion: () => mockReduced }));
 
 /** What the element holds before the first frame, and the text of the current frame. */

@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { usePrefs } from "../shell/prefs";
-import { motion, type, useTheme } from "../shell/theme";
+import { usePrefs } from "../core/prefs";
+import { motion, type, useTheme } from "../core/theme";
 import { fixedText } from "./chartNumber";
 import { countUpText } from "./countUpText";
 import { fontFamily } from "./fonts";

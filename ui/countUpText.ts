@@ -1,4 +1,4 @@
-import type { Lang } from "../shell/strings";
+import type { Lang } from "../core/strings";
 
 import { fixedText } from "./chartNumber";
 

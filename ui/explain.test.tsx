@@ -7,13 +7,13 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { keys } from "../service/keys";
 import type { Content } from "../service/schemas";
-import { LOCAL_CONTENT } from "../shell/content";
-import { PreferencesProvider, usePrefs } from "../shell/prefs";
-import type { Lang } from "../shell/strings";
-import { THEMES } from "../shell/theme";
+import { LOCAL_CONTENT } from "../service/content";
+import { PreferencesProvider, usePrefs } from "../core/prefs";
+import type { Lang } from "../core/strings";
+import { THEMES } from "../core/theme";
 import { toBangla } from "./bangla";
 import { Explain, type ExplainTerm } from "./explain";
-import { renderKit, TEST_INSETS } from "./testing";
+import { renderKit, TEST_INSETS } from "../test/renderKit";
 
 const mockApi = { content: { get: jest.fn<Promise<Content>, [Lang]>() } };
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { useContent } from "../service/queries";
 import type { Content } from "../service/schemas";
-import { fmt } from "../shell/format";
-import { useStrings } from "../shell/prefs";
-import { useTheme } from "../shell/theme";
+import { fmt } from "../core/format";
+import { useStrings } from "../core/prefs";
+import { useTheme } from "../core/theme";
 import { Button } from "./button";
 import { Icon } from "./icon";
 import { Sheet } from "./sheet";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { cancelAnimation, withRepeat, withTiming } from "react-native-reanimated";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { THEMES, ThemeContext, type Theme } from "../shell/theme";
+import { THEMES, ThemeContext, type Theme } from "../core/theme";
 import { FarmSketch } from "./farmSketch";
 import { DASH, FAINT_DRAW_MS, PASS_MS } from "./farmSketchMotion";
 
@@ -28,7 +28,7 @@ jest.mock("react-native-reanimated", () => {
 let mockReduced = false;
 let mockFocused = true;
 jest.mock("./reducedMotion", () => ({ useReducedMotion: () => mockReduced }));
-jest.mock("./screenFocus", () => ({ useScreenFocused: () => mockFocused }));
+jest.mock("../service/screenFocus", () => ({ useScreenFocused: () => mockFocused }));
 
 const hidden = { includeHiddenElements: true } as const;
 

@@ -12,7 +12,7 @@ import Animated, {
 } from "react-native-reanimated";
 import Svg, { G, Path } from "react-native-svg";
 
-import { useTheme } from "../shell/theme";
+import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { DOODLES, PLACEMENTS } from "./farmSketchDoodles";
 import { CANVAS, coverFit, placementTransform, sketchColor } from "./farmSketchGeometry";
@@ -27,7 +27,7 @@ import {
   strokeFrame,
 } from "./farmSketchMotion";
 import { useReducedMotion } from "./reducedMotion";
-import { useScreenFocused } from "./screenFocus";
+import { useScreenFocused } from "../service/screenFocus";
 
 const STROKE_WIDTH = 1.6;
 const DASH_ARRAY = `${DASH} ${DASH}`;

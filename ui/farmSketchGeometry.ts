@@ -1,4 +1,4 @@
-import type { Scheme } from "../shell/theme";
+import type { Scheme } from "../core/theme";
 
 import type { Placement } from "./farmSketchDoodles";
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Modal, Pressable, Text } from "react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { Button } from "./button";
 import { EmptyState, nextToastId, Notice, Sheet, Skeleton, useSnackbar } from "./feedback";
-import { announceReduceMotion, renderKit, TEST_INSETS } from "./testing";
+import { announceReduceMotion, renderKit, TEST_INSETS } from "../test/renderKit";
 import * as Reanimated from "react-native-reanimated";
 
 const hidden = { includeHiddenElements: true } as const;

@@ -9,7 +9,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import type { Condition } from "../service/schemas";
-import { radius, space, useTheme } from "../shell/theme";
+import { radius, space, useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { Button } from "./button";
 import { useReducedMotion } from "./reducedMotion";

@@ -2,9 +2,9 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { TextInput } from "react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { Field } from "./field";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 const light = THEMES.light;
 const box = () => screen.getByTestId("field-box");

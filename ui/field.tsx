@@ -7,8 +7,8 @@ import {
   type TextInputProps,
 } from "react-native";
 
-import { usePrefs } from "../shell/prefs";
-import { radius, TOUCH, useTheme } from "../shell/theme";
+import { usePrefs } from "../core/prefs";
+import { radius, TOUCH, useTheme } from "../core/theme";
 import { IconButton } from "./button";
 import { fontFamily, MONO } from "./fonts";
 import { Txt } from "./text";

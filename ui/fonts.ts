@@ -1,5 +1,5 @@
-import type { Lang } from "../shell/strings";
-import type { FontWeight } from "../shell/theme";
+import type { Lang } from "../core/strings";
+import type { FontWeight } from "../core/theme";
 
 export type FontFamily =
   | "Atkinson-Regular"

@@ -2,14 +2,14 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import type { ThiCategory } from "../service/schemas";
-import type { Lang } from "../shell/strings";
-import { THEMES, ThemeContext, type Theme } from "../shell/theme";
+import type { Lang } from "../core/strings";
+import { THEMES, ThemeContext, type Theme } from "../core/theme";
 import { LevelBand, PhotoperiodBar, ThiBand } from "./gauges";
 import type { GasKind } from "./gaugesScale";
 
 let mockLang: Lang = "en";
-jest.mock("../shell/prefs", () => {
-  const { STRINGS } = jest.requireActual("../shell/strings");
+jest.mock("../core/prefs", () => {
+  const { STRINGS } = jest.requireActual("../core/strings");
   return {
     usePrefs: () => ({ lang: mockLang, s: STRINGS[mockLang] }),
     useStrings: () => STRINGS[mockLang],

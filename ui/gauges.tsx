@@ -3,8 +3,8 @@ import { View, type DimensionValue } from "react-native";
 import Svg, { Polygon } from "react-native-svg";
 
 import type { ThiCategory } from "../service/schemas";
-import { useStrings } from "../shell/prefs";
-import { space, useTheme } from "../shell/theme";
+import { useStrings } from "../core/prefs";
+import { space, useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import {
   BAND_COLORS,

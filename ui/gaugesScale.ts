@@ -1,6 +1,6 @@
 import { THI_INDEX } from "../service/climate";
 import type { ThiCategory } from "../service/schemas";
-import type { Palette } from "../shell/palette";
+import type { Palette } from "../core/palette";
 
 /** A band scale: its minimum, three band edges and maximum. */
 export type BandScale = {

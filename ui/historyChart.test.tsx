@@ -3,13 +3,13 @@ import { Line, Path, Text as SvgText } from "react-native-svg";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { HistoryPoint, HistoryRange, LimitSet } from "../service/schemas";
-import type { Lang } from "../shell/strings";
-import { THEMES } from "../shell/theme";
+import type { Lang } from "../core/strings";
+import { THEMES } from "../core/theme";
 import { HistoryChart } from "./historyChart";
 
 let mockLang: Lang = "en";
-jest.mock("../shell/prefs", () => {
-  const { STRINGS } = jest.requireActual("../shell/strings");
+jest.mock("../core/prefs", () => {
+  const { STRINGS } = jest.requireActual("../core/strings");
   return {
     usePrefs: () => ({ lang: mockLang, s: STRINGS[mockLang] }),
     useStrings: () => STRINGS[mockLang],

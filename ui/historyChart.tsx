@@ -3,9 +3,9 @@ import { View, type LayoutChangeEvent } from "react-native";
 import Svg, { Line, Path, Text as SvgText } from "react-native-svg";
 
 import type { HistoryPoint, HistoryRange, LimitSet } from "../service/schemas";
-import { formatDay, formatTime } from "../shell/format";
-import { usePrefs, useStrings } from "../shell/prefs";
-import { useTheme } from "../shell/theme";
+import { formatDay, formatTime } from "../core/format";
+import { usePrefs, useStrings } from "../core/prefs";
+import { useTheme } from "../core/theme";
 import { toBangla } from "./bangla";
 import { CHART, valueTickText } from "./chartAxis";
 import { chartSummary } from "./chartSummary";

@@ -1,7 +1,7 @@
 import { SymbolView } from "expo-symbols";
 import { View } from "react-native";
 
-import { useTheme } from "../shell/theme";
+import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { ICONS, type IconName } from "./icons";
 

@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentProps } from "react";
 import { View } from "react-native";
 
-import { useTheme } from "../shell/theme";
+import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { ICONS, type IconName } from "./icons";
 import type { IconProps } from "./icon";

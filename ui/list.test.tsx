@@ -2,9 +2,9 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { Text } from "react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { Divider, Group, Row, SectionHeading } from "./list";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 function hostParent(node: ReactTestInstance): ReactTestInstance {
   let up = node.parent;

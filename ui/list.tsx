@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { radius, space, TOUCH, useTheme } from "../shell/theme";
+import { radius, space, TOUCH, useTheme } from "../core/theme";
 import { Icon } from "./icon";
 import { Txt } from "./text";
 

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react-native";
 import { Path, Rect, Svg } from "react-native-svg";
 
 import { HalvernMark, MARK_ASPECT, MARK_PIXELS, MarkArt } from "./mark";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 const pixels = () =>
   screen.UNSAFE_getAllByType(Rect).filter((r) => r.props.testID === "mark-pixel");

@@ -2,7 +2,7 @@ import { useId } from "react";
 import { View } from "react-native";
 import Svg, { Defs, G, Line, LinearGradient, Mask, Path, Rect, Stop } from "react-native-svg";
 
-import { useTheme } from "../shell/theme";
+import { useTheme } from "../core/theme";
 
 /** The drawing box, in mark units. */
 export const MARK_W = 68;

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { THEMES, ThemeContext, type Theme } from "../shell/theme";
+import { THEMES, ThemeContext, type Theme } from "../core/theme";
 import { NodeArt } from "./nodeArt";
 import { LIT_CELLS } from "./nodeArtPattern";
 

@@ -1,6 +1,6 @@
 import Svg, { G, Path, Rect } from "react-native-svg";
 
-import { useTheme } from "../shell/theme";
+import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import {
   LIT_CELL_SIDE,

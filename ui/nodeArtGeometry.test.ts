@@ -1,4 +1,4 @@
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 
 import { NODE_PIECES, nodeArtColors, nodeArtSize } from "./nodeArtGeometry";
 

@@ -1,4 +1,4 @@
-import type { Theme } from "../shell/theme";
+import type { Theme } from "../core/theme";
 
 /** The drawing's view box; its height is 0.78 of its width. */
 export const NODE_BOX = { width: 200, height: 156 } as const;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Keyboard, Text, type EmitterSubscription, type KeyboardEvent } from "react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { PageTitle, Screen, TopBar } from "./screen";
-import { renderKit, TEST_INSETS } from "./testing";
+import { renderKit, TEST_INSETS } from "../test/renderKit";
 
 jest.mock("expo-router", () => ({ router: { back: jest.fn() } }));
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps } from "react-na
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useStrings } from "../shell/prefs";
-import { GUTTER, space, TOUCH, useTheme } from "../shell/theme";
+import { useStrings } from "../core/prefs";
+import { GUTTER, space, TOUCH, useTheme } from "../core/theme";
 import { IconButton } from "./button";
 import { Txt } from "./text";
 import { useKeyboardHeight } from "./useKeyboardHeight";

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { Segmented } from "./segmented";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 const OPTIONS = [
   { value: "week", label: "7 days" },

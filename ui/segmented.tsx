@@ -1,6 +1,6 @@
 import { Pressable, View } from "react-native";
 
-import { TOUCH, useTheme } from "../shell/theme";
+import { TOUCH, useTheme } from "../core/theme";
 import { Icon } from "./icon";
 import { Txt } from "./text";
 

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useStrings } from "../shell/prefs";
-import { GUTTER, motion, radius, space, useTheme } from "../shell/theme";
+import { useStrings } from "../core/prefs";
+import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
 import { Txt } from "./text";

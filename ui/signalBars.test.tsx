@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { processColor } from "react-native";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { SignalBars } from "./signalBars";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 const hidden = { includeHiddenElements: true } as const;
 const light = THEMES.light;

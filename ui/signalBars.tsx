@@ -1,8 +1,8 @@
 import { View } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
-import { signalBars } from "../setup/signal";
-import { useTheme } from "../shell/theme";
+import { signalBars } from "../core/signal";
+import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 
 const BARS = [0, 1, 2, 3] as const;

@@ -12,7 +12,7 @@ import { View } from "react-native";
 import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { GUTTER, motion, radius, space, useTheme } from "../shell/theme";
+import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
 import { useReducedMotion } from "./reducedMotion";
 import { Txt } from "./text";
 

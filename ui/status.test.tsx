@@ -2,10 +2,10 @@ import { screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { processColor } from "react-native";
 
-import { STRINGS } from "../shell/strings";
-import { THEMES } from "../shell/theme";
+import { STRINGS } from "../core/strings";
+import { THEMES } from "../core/theme";
 import { conditionColors, StatusMark, StatusWord } from "./status";
-import { renderKit } from "./testing";
+import { renderKit } from "../test/renderKit";
 
 const hidden = { includeHiddenElements: true } as const;
 

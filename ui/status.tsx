@@ -2,8 +2,8 @@ import { View } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import type { Condition } from "../service/schemas";
-import { useStrings } from "../shell/prefs";
-import { useTheme, type TextVariant, type Theme } from "../shell/theme";
+import { useStrings } from "../core/prefs";
+import { useTheme, type TextVariant, type Theme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { Txt } from "./text";
 

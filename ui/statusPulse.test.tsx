@@ -7,9 +7,9 @@ import {
   type ParamListBase,
 } from "expo-router/react-navigation";
 
-import { THEMES } from "../shell/theme";
+import { THEMES } from "../core/theme";
 import { StatusPulse } from "./statusPulse";
-import { announceReduceMotion, renderKit } from "./testing";
+import { announceReduceMotion, renderKit } from "../test/renderKit";
 
 const hidden = { includeHiddenElements: true } as const;
 const ring = () => screen.queryByTestId("status-pulse-ring", hidden);

@@ -12,10 +12,10 @@ import Animated, {
 } from "react-native-reanimated";
 
 import type { Condition } from "../service/schemas";
-import { useTheme } from "../shell/theme";
+import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
-import { useScreenFocused } from "./screenFocus";
+import { useScreenFocused } from "../service/screenFocus";
 import { conditionColors, StatusMark } from "./status";
 
 const POP = { damping: 9, stiffness: 180 } as const;

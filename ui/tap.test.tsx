@@ -3,7 +3,7 @@ import * as Reanimated from "react-native-reanimated";
 import { StyleSheet, Text } from "react-native";
 
 import { Tap } from "./tap";
-import { announceReduceMotion, renderKit } from "./testing";
+import { announceReduceMotion, renderKit } from "../test/renderKit";
 
 describe("Tap", () => {
   afterEach(() => act(() => announceReduceMotion(false)));

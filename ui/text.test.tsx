@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { THEMES } from "../shell/theme";
-import { renderKit } from "./testing";
+import { THEMES } from "../core/theme";
+import { renderKit } from "../test/renderKit";
 import { Mono, toneColor, Txt, type TextTone } from "./text";
 
 const NBSP = "\u00a0";

@@ -1,9 +1,9 @@
 import { Children, type ReactNode } from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { usePrefs } from "../shell/prefs";
-import type { Palette } from "../shell/palette";
-import { type, useTheme, type FontWeight, type TextVariant, type Theme } from "../shell/theme";
+import { usePrefs } from "../core/prefs";
+import type { Palette } from "../core/palette";
+import { type, useTheme, type FontWeight, type TextVariant, type Theme } from "../core/theme";
 import { toBangla } from "./bangla";
 import { fontFamily, MONO } from "./fonts";
 

@@ -1,4 +1,4 @@
-import { FARM_TZ } from "../../shell/format";
+import { FARM_TZ } from "../../core/format";
 
 /** A ledger day, "YYYY-MM-DD" in the farm's calendar; text order is date order. */
 export type Day = string;

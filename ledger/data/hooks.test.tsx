@@ -16,7 +16,7 @@ import {
   useSales,
   useShedReport,
 } from "./hooks";
-import { batchInput, billInput, FARM, makeEngine, OTHER_FARM } from "./ledgerFixture";
+import { batchInput, billInput, FARM, makeEngine, OTHER_FARM } from "../../test/ledgerFixture";
 import type { Bill, BillInput, ErpApi } from "./records";
 
 let mockErp: ErpApi;

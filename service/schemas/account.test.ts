@@ -1,5 +1,5 @@
 import { authResult, errorBody, farm, me, shed } from "./account";
-import { omit, type Wire } from "./wireFixtures";
+import { omit, type Wire } from "../../test/wireFixtures";
 
 const wireUser = (over: Wire = {}): Wire => ({
   name: "Rahim Uddin",

@@ -1,5 +1,5 @@
 import { alarm } from "./alarms";
-import { omit, type Wire } from "./wireFixtures";
+import { omit, type Wire } from "../../test/wireFixtures";
 
 const wireAlarm = (over: Wire = {}): Wire => ({
   id: "AL-1",

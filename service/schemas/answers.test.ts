@@ -1,5 +1,5 @@
 import { claimResult, pushTestResult, sosResult } from "./answers";
-import { omit, type Wire } from "./wireFixtures";
+import { omit, type Wire } from "../../test/wireFixtures";
 
 const wireClaim = (over: Wire = {}): Wire => ({
   sensor_id: "sen_A-1",

@@ -1,5 +1,5 @@
 import { content } from "./content";
-import { omit, type Wire } from "./wireFixtures";
+import { omit, type Wire } from "../../test/wireFixtures";
 
 const info = (name: string) => ({
   name,

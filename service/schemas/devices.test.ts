@@ -1,5 +1,5 @@
 import { climateLimits, device, limitsToWire, type ClimateLimits } from "./devices";
-import { appDevice, appLimitSet, omit, wireDevice, wireLimitSet } from "./wireFixtures";
+import { appDevice, appLimitSet, omit, wireDevice, wireLimitSet } from "../../test/wireFixtures";
 
 describe("device", () => {
   it("gives the app record without unlisted members", () => {

@@ -1,5 +1,5 @@
 import { climateHistory, series } from "./history";
-import { AT_MS, omit, wirePoint } from "./wireFixtures";
+import { AT_MS, omit, wirePoint } from "../../test/wireFixtures";
 
 describe("climateHistory", () => {
   it("reads both lists in order, bucket starts in ms", () => {

@@ -6,7 +6,7 @@ import {
   wireClimateState,
   wireOtherState,
   type Wire,
-} from "./wireFixtures";
+} from "../../test/wireFixtures";
 
 const wireShedClimate = (over: Wire = {}): Wire => ({
   sensor_id: "sen_1",

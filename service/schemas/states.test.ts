@@ -8,7 +8,7 @@ import {
   wireDevice,
   wireOtherState,
   type Wire,
-} from "./wireFixtures";
+} from "../../test/wireFixtures";
 
 function parseOther(over: Wire): OtherState {
   const state = deviceState.parse({ kind: "other", state: wireOtherState(over) });

@@ -1,5 +1,5 @@
 import { statistics } from "./stats";
-import { AT_MS, omit, wirePoint, type Wire } from "./wireFixtures";
+import { AT_MS, omit, wirePoint, type Wire } from "../../test/wireFixtures";
 
 const DAY_MS = 86_400_000;
 const hours = (n: number) => Array.from({ length: n }, (_, i) => i % 3);

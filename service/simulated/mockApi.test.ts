@@ -1,7 +1,7 @@
 import type { ApiClient, ClaimRequest } from "../apiClient";
 import { authToken } from "../authToken";
 import { ApiError } from "../errors";
-import { LOCAL_CONTENT } from "../../shell/content";
+import { LOCAL_CONTENT } from "../content";
 import { createMockApi, mockApi } from "./mockApi";
 import { resetSampleData } from "./sampleData";
 import { mockScenario } from "./scenario";

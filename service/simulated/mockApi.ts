@@ -1,8 +1,8 @@
 import type { ApiClient, ClaimRequest, PlacementChange } from "../apiClient";
 import { authToken } from "../authToken";
-import { createMockErp } from "../../ledger/data/mockErp";
+import { createMockErp } from "../../ledger/data/engine/mockErp";
 import { ApiError } from "../errors";
-import { LOCAL_CONTENT } from "../../shell/content";
+import { LOCAL_CONTENT } from "../content";
 import type {
   Alarm,
   ClaimResult,

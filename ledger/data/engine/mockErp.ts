@@ -1,0 +1,75 @@
+import { ApiError } from "../../../service/errors";
+import { createErpEngine } from "./engine";
+import type { ErpApi, ErpFail, ErpShed } from "../records";
+import { seedSampleFarm } from "./seed";
+
+/** Every ledger call of the simulated service waits this long, as if it went over the network. */
+export const MOCK_ERP_WAIT_MS = { min: 150, max: 400 } as const;
+
+export const MSG_NO_FARM = "That farm was not found.";
+
+export type MockErpFarm = { id: string; sheds: readonly ErpShed[] };
+
+export type MockErpOptions = {
+  /** The simulated service's farm list, read afresh at every call so new farms and sheds count. */
+  farms: readonly MockErpFarm[];
+  /** Whether the signed-in account holds the farm; it may itself throw (no account signed in). */
+  ownsFarm: (farmId: string) => boolean;
+  /** The simulated service's latency: a uniformly random wait between the bounds. */
+  wait: (minMs: number, maxMs: number) => Promise<void>;
+};
+
+const fail: ErpFail = (status, message, field) => {
+  throw new ApiError(status === 404 ? "not_found" : "validation", message, status, field ?? null);
+};
+
+type Operation = (farmId: string, ...rest: never[]) => Promise<unknown>;
+
+/** The same operation tree with every operation passed through `around`. */
+function wrapTree<T extends object>(
+  tree: T,
+  around: (farmId: string, run: () => Promise<unknown>) => Promise<unknown>,
+): T {
+  const out: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(tree)) {
+    out[name] =
+      typeof member === "function"
+        ? (farmId: string, ...rest: never[]) =>
+            around(farmId, () => (member as Operation)(farmId, ...rest))
+        : wrapTree(member as object, around);
+  }
+  // Same members, same signatures: each wrapped operation answers what the engine's answers.
+  return out as T;
+}
+
+/**
+ * The simulated service's ledger: one engine for every farm. A farm that was in the list when
+ * this was made is filled with its sample ledger before its first operation, once, and every
+ * caller waits for that one filling; a farm added later starts empty.
+ */
+export function createMockErp({ farms, ownsFarm, wait }: MockErpOptions): ErpApi {
+  const shedsOf = (farmId: string): ErpShed[] => [
+    ...(farms.find((f) => f.id === farmId)?.sheds ?? []),
+  ];
+  const engine = createErpEngine(shedsOf, fail);
+  const samples = new Set(farms.map((f) => f.id));
+  // A seeding that failed stays failed: the farm's ledger would be half filled.
+  const seedings = new Map<string, Promise<void>>();
+
+  function ready(farmId: string): Promise<void> {
+    if (!samples.has(farmId)) return Promise.resolve();
+    let seeding = seedings.get(farmId);
+    if (!seeding) {
+      seeding = seedSampleFarm(engine, farmId, shedsOf(farmId));
+      seedings.set(farmId, seeding);
+    }
+    return seeding;
+  }
+
+  return wrapTree(engine, async (farmId, run) => {
+    await ready(farmId);
+    await wait(MOCK_ERP_WAIT_MS.min, MOCK_ERP_WAIT_MS.max);
+    if (!ownsFarm(farmId)) throw new ApiError("not_found", MSG_NO_FARM, 404);
+    return run();
+  });
+}

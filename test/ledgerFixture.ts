@@ -1,0 +1,96 @@
+import { ApiError } from "../service/errors";
+import { addDays, type Day } from "../ledger/data/dates";
+import { createErpEngine } from "../ledger/data/engine/engine";
+import type {
+  BatchInput,
+  BillInput,
+  DailyRecordInput,
+  ErpApi,
+  ErpShed,
+  ErpStatus,
+  SaleInput,
+} from "../ledger/data/records";
+
+/** Small engine fixtures for the ledger's tests. */
+
+export const FARM = "FARM-1";
+export const OTHER_FARM = "FARM-2";
+export const TODAY: Day = "2025-03-10";
+
+const SHEDS: Record<string, ErpShed[]> = {
+  [FARM]: [
+    { id: "S2", name: "North shed" },
+    { id: "S1", name: "East shed" },
+  ],
+  // Shares a shed id with the first farm on purpose.
+  [OTHER_FARM]: [{ id: "S1", name: "Only shed" }],
+};
+
+/** Noon in Dhaka on that day, so the farm's today is the day itself. */
+export function atFarmDay(day: Day): number {
+  return Date.parse(`${day}T06:00:00Z`);
+}
+
+export function ago(n: number, from: Day = TODAY): Day {
+  return addDays(from, -n);
+}
+
+export function makeEngine(sheds: Record<string, ErpShed[]> = SHEDS): ErpApi {
+  return createErpEngine(
+    (farmId) => sheds[farmId] ?? [],
+    (status, message, field) => {
+      throw new ApiError(
+        status === 404 ? "not_found" : "validation",
+        message,
+        status,
+        field ?? null,
+      );
+    },
+  );
+}
+
+export function refused(status: ErpStatus, message: string, field: string | null = null) {
+  return { status, message, field };
+}
+
+export function batchInput(over: Partial<BatchInput> = {}): BatchInput {
+  return {
+    shedId: "S1",
+    birdType: "broiler",
+    breed: null,
+    placedOn: ago(30),
+    chicksPlaced: 100,
+    notes: null,
+    chickBill: null,
+    ...over,
+  };
+}
+
+export function recordInput(over: Partial<DailyRecordInput> = {}): DailyRecordInput {
+  return {
+    deaths: 0,
+    culls: 0,
+    feedKg: 0,
+    avgWeightG: null,
+    eggsGood: 0,
+    eggsBroken: 0,
+    note: null,
+    ...over,
+  };
+}
+
+export function billInput(over: Partial<BillInput> = {}): BillInput {
+  return { category: "feed", billDate: ago(5), amount: 1000, ...over };
+}
+
+export function saleInput(over: Partial<SaleInput> = {}): SaleInput {
+  return { kind: "other", saleDate: ago(2), amount: 1000, birds: 0, weightKg: 0, eggs: 0, ...over };
+}
+
+/** Every test of the calling file runs on the farm day TODAY. */
+export function onFarmToday(): void {
+  beforeEach(() => {
+    jest.spyOn(Date, "now").mockReturnValue(atFarmDay(TODAY));
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,0 +1,106 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, render, screen, waitFor, type RenderResult } from "@testing-library/react-native";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { createQueryClient } from "../service/queryClient";
+import { PreferencesProvider, usePrefs } from "../core/prefs";
+import { SessionProvider, useSession, type SessionValue } from "../service/session";
+import type { Lang } from "../core/strings";
+import { SnackbarProvider } from "../ui/snackbar";
+import { TEST_INSETS } from "./renderKit";
+
+const METRICS = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: TEST_INSETS };
+
+/** Longer than any call of the simulated service, with the secure-store writes after it. */
+const SERVICE_MS = 1_000;
+
+// Sets the starting language once; later switches pass through, so the screen stays mounted.
+function LangStart({ lang, children }: { lang: Lang; children: ReactNode }) {
+  const prefs = usePrefs();
+  const [started, setStarted] = useState(false);
+  const { ready, setLang } = prefs;
+  useEffect(() => {
+    if (ready && !started) setLang(lang);
+  }, [ready, started, lang, setLang]);
+  if (!started && ready && prefs.lang === lang) setStarted(true);
+  return started ? children : null;
+}
+
+function SessionGate({
+  onSession,
+  children,
+}: {
+  onSession: (value: SessionValue) => void;
+  children: ReactNode;
+}) {
+  const session = useSession();
+  useEffect(() => onSession(session), [onSession, session]);
+  return session.ready ? children : null;
+}
+
+export type AccountRender = RenderResult & { session: () => SessionValue };
+
+/**
+ * Renders an account screen inside the app's real preferences, query client and session, over
+ * the simulated service; resolves once the session has been read and the screen is drawn.
+ */
+export async function renderAccount(
+  ui: ReactElement,
+  { lang = "en" }: { lang?: Lang } = {},
+): Promise<AccountRender> {
+  const client = createQueryClient();
+  let latest: SessionValue | null = null;
+  const onSession = (value: SessionValue) => {
+    latest = value;
+  };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PreferencesProvider>
+          <LangStart lang={lang}>
+            <SnackbarProvider>
+              <QueryClientProvider client={client}>
+                <SessionProvider>
+                  <SessionGate onSession={onSession}>{children}</SessionGate>
+                </SessionProvider>
+              </QueryClientProvider>
+            </SnackbarProvider>
+          </LangStart>
+        </PreferencesProvider>
+      </SafeAreaProvider>
+    );
+  }
+  const view = render(ui, { wrapper: Wrapper });
+  await waitFor(() => expect(latest?.ready).toBe(true), { interval: 1 });
+  return {
+    ...view,
+    session: () => {
+      if (latest === null) throw new Error("the session has not been drawn");
+      return latest;
+    },
+  };
+}
+
+/** Lets every pending call of the simulated service answer (fake timers). */
+export function settle(): Promise<void> {
+  return act(() => jest.advanceTimersByTimeAsync(SERVICE_MS));
+}
+
+/** The error texts on screen, in the order they are drawn. */
+export function shownErrors(): string[] {
+  return screen.queryAllByRole("alert").map((node) => textOf(node.props.children));
+}
+
+/** The text a field announces below its box: its error when it has one, else its hint. */
+export function fieldNote(label: string): string | undefined {
+  return screen.getByLabelText(label).props.accessibilityHint;
+}
+
+function textOf(children: unknown): string {
+  return ([] as unknown[])
+    .concat(children)
+    .filter((part) => typeof part === "string" || typeof part === "number")
+    .join("")
+    .trim();
+}
