@@ -6,7 +6,7 @@ import { chromium } from "playwright-core";
 
 import { startStatic } from "../scripts/serve.mjs";
 import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
-import { DEMO_OWNER } from "./scenarios.mjs";
+import { DEMO_OWNER, signIn } from "./scenarios.mjs";
 
 const LOADS = 5;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -42,6 +42,16 @@ for (let i = 0; i < LOADS; i++) {
   signedIn.push((await page.evaluate(() => performance.now())) - pressed);
   await context.close();
 }
+
+// Each screen's own benchmark is a module in e2e/bench/ whose default export takes this context
+// and returns the lines it prints.
+const benches = readdirSync(new URL("./bench/", import.meta.url)).filter((f) => f.endsWith(".mjs"));
+const benchLines = [];
+for (const file of benches.sort()) {
+  const { default: run } = await import(new URL(`./bench/${file}`, import.meta.url).href);
+  const lines = await run({ browser, origin, signIn, median });
+  benchLines.push(`${file.replace(/\.mjs$/, "")}:`, ...lines.map((line) => `  ${line}`));
+}
 await browser.close();
 server.close();
 
@@ -57,4 +67,5 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(`web export in Chromium, median of ${LOADS} cold loads on 127.0.0.1`);
 console.log(`  navigation start → sign-in interactive   ${median(interactive).toFixed(0)} ms`);
 console.log(`  "Sign in" pressed → tabs showing          ${median(signedIn).toFixed(0)} ms`);
-console.log(`  JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+console.log(`  JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (budget 900 KB gzip)`);
+for (const line of benchLines) console.log(line);

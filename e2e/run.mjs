@@ -1,11 +1,19 @@
 // The app's main road in a real browser: the web export served on 127.0.0.1, driven in Chromium.
-import { writeFileSync } from "node:fs";
+import { readdirSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 
 import { startStatic } from "../scripts/serve.mjs";
 import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
-import { kitScenarios } from "./kitScenarios.mjs";
-import { scenarios } from "./scenarios.mjs";
+
+// Every e2e/*cenarios.mjs file adds its exported scenario tables, so a new screen needs no edit here.
+const files = readdirSync(new URL(".", import.meta.url)).filter((f) => /cenarios\.mjs$/.test(f));
+const all = {};
+for (const file of files.sort()) {
+  const module = await import(new URL(file, import.meta.url).href);
+  for (const [name, table] of Object.entries(module)) {
+    if (/[sS]cenarios$/.test(name)) Object.assign(all, table);
+  }
+}
 
 const reportAt = process.argv.indexOf("--report");
 const report = reportAt > 0 ? process.argv[reportAt + 1] : null;
@@ -19,7 +27,7 @@ const browser = await chromium.launch({
 
 let passed = 0;
 let failed = 0;
-for (const [name, run] of Object.entries({ ...scenarios, ...kitScenarios })) {
+for (const [name, run] of Object.entries(all)) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const problems = [];

@@ -5,7 +5,7 @@ export const DEMO_OWNER = { email: "owner@halvern.demo", password: "halvern-demo
 
 const LOAD = { timeout: 30_000 };
 
-async function signIn(page, origin) {
+export async function signIn(page, origin) {
   await page.goto(origin);
   await page.getByRole("heading", { name: "Sign in" }).waitFor(LOAD);
   await page.getByLabel("Email").fill(DEMO_OWNER.email);
