@@ -25,21 +25,37 @@ const fail: ErpFail = (status, message, field) => {
 
 type Operation = (farmId: string, ...rest: never[]) => Promise<unknown>;
 
-/** The same operation tree with every operation passed through `around`. */
+/**
+ * The same operation tree with every operation passed through `around`; each call looks its
+ * operation up in `current()`, so a fresh engine takes over without new references.
+ */
 function wrapTree<T extends object>(
   tree: T,
+  current: () => T,
   around: (farmId: string, run: () => Promise<unknown>) => Promise<unknown>,
 ): T {
   const out: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(tree)) {
+    const pick = () => (current() as Record<string, unknown>)[name];
     out[name] =
       typeof member === "function"
         ? (farmId: string, ...rest: never[]) =>
-            around(farmId, () => (member as Operation)(farmId, ...rest))
-        : wrapTree(member as object, around);
+            around(farmId, () => (pick() as Operation)(farmId, ...rest))
+        : wrapTree(member as object, pick as () => object, around);
   }
   // Same members, same signatures: each wrapped operation answers what the engine's answers.
   return out as T;
+}
+
+// Every simulated ledger of the process, for the tests' reset.
+const restarts = new Set<() => void>();
+
+/**
+ * Puts every simulated ledger back to its sample state, filled again on each farm's next call.
+ * Only tests call it, beside `resetSampleData`; the app keeps its ledger for the process's life.
+ */
+export function resetSampleLedger(): void {
+  restarts.forEach((restart) => restart());
 }
 
 /**
@@ -51,10 +67,14 @@ export function createMockErp({ farms, ownsFarm, wait }: MockErpOptions): ErpApi
   const shedsOf = (farmId: string): ErpShed[] => [
     ...(farms.find((f) => f.id === farmId)?.sheds ?? []),
   ];
-  const engine = createErpEngine(shedsOf, fail);
   const samples = new Set(farms.map((f) => f.id));
+  let engine = createErpEngine(shedsOf, fail);
   // A seeding that failed stays failed: the farm's ledger would be half filled.
-  const seedings = new Map<string, Promise<void>>();
+  let seedings = new Map<string, Promise<void>>();
+  restarts.add(() => {
+    engine = createErpEngine(shedsOf, fail);
+    seedings = new Map();
+  });
 
   function ready(farmId: string): Promise<void> {
     if (!samples.has(farmId)) return Promise.resolve();
@@ -66,10 +86,14 @@ export function createMockErp({ farms, ownsFarm, wait }: MockErpOptions): ErpApi
     return seeding;
   }
 
-  return wrapTree(engine, async (farmId, run) => {
-    await ready(farmId);
-    await wait(MOCK_ERP_WAIT_MS.min, MOCK_ERP_WAIT_MS.max);
-    if (!ownsFarm(farmId)) throw new ApiError("not_found", MSG_NO_FARM, 404);
-    return run();
-  });
+  return wrapTree(
+    engine,
+    () => engine,
+    async (farmId, run) => {
+      await ready(farmId);
+      await wait(MOCK_ERP_WAIT_MS.min, MOCK_ERP_WAIT_MS.max);
+      if (!ownsFarm(farmId)) throw new ApiError("not_found", MSG_NO_FARM, 404);
+      return run();
+    },
+  );
 }
