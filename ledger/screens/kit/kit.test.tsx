@@ -104,18 +104,19 @@ describe("BatchCard", () => {
     expect(screen.getByRole("button", { name: "Daily record" })).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Partial<Batch>, string[], number]>([
     [
       "a layer without lay rate",
       { birdType: "layer", layPct: null, eggsGood: 12_500 },
-      ["Lay rate", "—", "Eggs", "12,500"],
+      ["Lay rate", "Eggs", "12,500"],
+      1,
     ],
-    ["a layer laying", { birdType: "layer", layPct: 87.5 }, ["87.5%"]],
-    ["an unweighed broiler", { avgWeightG: 0, fcr: null }, ["Weight", "FCR"]],
-  ] as const)("shows the second row of %s", async (_name, over, texts) => {
+    ["a layer laying", { birdType: "layer", layPct: 87.5 }, ["87.5%"], 0],
+    ["an unweighed broiler", { avgWeightG: 0, fcr: null }, ["Weight", "FCR"], 2],
+  ])("shows the second row of %s", async (_name, over, texts, dashes) => {
     await renderKit(<BatchCard batch={batchOf(over)} />);
-    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    if (over.birdType === undefined) expect(screen.getAllByText("—")).toHaveLength(2);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText("—")).toHaveLength(dashes);
   });
 
   it.each([
