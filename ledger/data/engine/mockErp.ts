@@ -1,7 +1,9 @@
 import { ApiError } from "../../../service/errors";
 import { createErpEngine } from "./engine";
 import type { ErpApi, ErpFail, ErpShed } from "../records";
+import { fillFiveYearLedger } from "./fiveYearLedger";
 import { seedSampleFarm } from "./seed";
+import { createStore } from "./store";
 
 /** Every ledger call of the simulated service waits this long, as if it went over the network. */
 export const MOCK_ERP_WAIT_MS = { min: 150, max: 400 } as const;
@@ -17,6 +19,8 @@ export type MockErpOptions = {
   ownsFarm: (farmId: string) => boolean;
   /** The simulated service's latency: a uniformly random wait between the bounds. */
   wait: (minMs: number, maxMs: number) => Promise<void>;
+  /** A sample farm that holds the five-year ledger instead of its sample (demo builds only). */
+  fiveYearFarm?: string | null;
 };
 
 const fail: ErpFail = (status, message, field) => {
@@ -63,16 +67,23 @@ export function resetSampleLedger(): void {
  * this was made is filled with its sample ledger before its first operation, once, and every
  * caller waits for that one filling; a farm added later starts empty.
  */
-export function createMockErp({ farms, ownsFarm, wait }: MockErpOptions): ErpApi {
+export function createMockErp({
+  farms,
+  ownsFarm,
+  wait,
+  fiveYearFarm = null,
+}: MockErpOptions): ErpApi {
   const shedsOf = (farmId: string): ErpShed[] => [
     ...(farms.find((f) => f.id === farmId)?.sheds ?? []),
   ];
   const samples = new Set(farms.map((f) => f.id));
-  let engine = createErpEngine(shedsOf, fail);
+  let store = createStore();
+  let engine = createErpEngine(shedsOf, fail, store);
   // A seeding that failed stays failed: the farm's ledger would be half filled.
   let seedings = new Map<string, Promise<void>>();
   restarts.add(() => {
-    engine = createErpEngine(shedsOf, fail);
+    store = createStore();
+    engine = createErpEngine(shedsOf, fail, store);
     seedings = new Map();
   });
 
@@ -80,7 +91,10 @@ export function createMockErp({ farms, ownsFarm, wait }: MockErpOptions): ErpApi
     if (!samples.has(farmId)) return Promise.resolve();
     let seeding = seedings.get(farmId);
     if (!seeding) {
-      seeding = seedSampleFarm(engine, farmId, shedsOf(farmId));
+      seeding =
+        farmId === fiveYearFarm
+          ? Promise.resolve(fillFiveYearLedger(store, farmId, shedsOf(farmId)))
+          : seedSampleFarm(engine, farmId, shedsOf(farmId));
       seedings.set(farmId, seeding);
     }
     return seeding;

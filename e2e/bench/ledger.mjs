@@ -1,0 +1,51 @@
+// The ledger tab on a five-year ledger: a web export of its own, built with the demo setting under
+// which the simulated FARM-A holds that ledger.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { startStatic } from "../../scripts/serve.mjs";
+
+const RUNS = 5;
+const TARGET_MS = 1_000;
+const LOAD = { timeout: 60_000 };
+
+export default async function ledgerBench({ browser, signIn, median }) {
+  const out = mkdtempSync(join(tmpdir(), "halvern-five-year-"));
+  try {
+    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_NO_TELEMETRY: "1",
+        EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER: "1",
+      },
+      stdio: "ignore",
+    });
+    const { server, port } = await startStatic(out);
+    const origin = `http://127.0.0.1:${port}`;
+    const tapToFigures = [];
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        const page = await context.newPage();
+        await signIn(page, origin);
+        const tapped = await page.evaluate(() => performance.now());
+        await page.getByRole("tab", { name: /ERP/ }).click();
+        await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+        tapToFigures.push((await page.evaluate(() => performance.now())) - tapped);
+        await context.close();
+      }
+    } finally {
+      server.close();
+    }
+    const ms = median(tapToFigures);
+    return [
+      `five-year FARM-A, ERP tab tapped → figures: median ${ms.toFixed(0)} ms of ${RUNS} ` +
+        `(target under ${TARGET_MS} ms${ms < TARGET_MS ? ", met" : ", NOT MET"})`,
+    ];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
