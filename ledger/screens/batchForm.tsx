@@ -21,13 +21,18 @@ import { DateField } from "./kit/dateField";
 import { batchRoute } from "./kit/navigation";
 import { errorText } from "./kit/numbers";
 
-/** The route screen: finds the edited batch, then draws the form keyed by it. */
+/**
+ * The route screen: finds the edited batch, then draws the form keyed by it. A new batch waits
+ * for the account and the batch list too, since the form picks its shed once, among the free.
+ */
 export function BatchNew() {
   const { id } = useLocalSearchParams<{ id?: string }>();
+  const current = useCurrentFarm();
   const batches = useBatches();
   const list = batches.data ?? [];
   const edited = id ? list.find((b) => b.id === id) : undefined;
-  if (id && !edited) {
+  const listPending = current.farm !== null && batches.data === undefined && !batches.isError;
+  if ((id && !edited) || current.isPending || listPending) {
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={300} />
