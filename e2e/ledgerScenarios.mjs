@@ -65,4 +65,78 @@ export const ledgerScenarios = {
       const code = String(label).split(",")[0];
       assert.ok(await page.getByText(code, { exact: true }).first().isVisible(), code);
     },
+
+  "the dealer's lump sum settles oldest bills first and the ledger tab follows": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await openLedger(page);
+    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
+    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    // a11y: suppliers and buyers
+    assert.ok(await page.getByRole("heading", { name: "Buyers", exact: true }).isVisible());
+    for (const text of ["৳3,07,000", "৳24,800", "৳0", "Settled", "Owes you"]) {
+      // The ledger tab stays in the page under the pushed screen, hidden.
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(LOAD);
+    }
+    await page.getByRole("button", { name: /মেসার্স রহমান ফিড হাউস/ }).click();
+    const call = page.getByRole("link", { name: /^Call / });
+    await call.waitFor(LOAD);
+    // a11y: party screen
+    assert.equal(await call.getAttribute("href"), "tel:01711482916");
+
+    await page.getByRole("button", { name: "Record payment" }).click();
+    const sheet = page.getByTestId("sheet-panel");
+    await sheet.getByLabel("Amount (৳)").waitFor(LOAD);
+    // a11y: pay sheet
+    assert.equal(await sheet.getByLabel("Amount (৳)").inputValue(), "307000");
+    await sheet.getByLabel("Amount (৳)").fill("50000");
+    await sheet.getByRole("button", { name: "How: Cash" }).click();
+    await page.getByRole("radio", { name: "Bank" }).click();
+    await page.getByRole("button", { name: "How: Bank" }).waitFor(LOAD);
+    await sheet.getByRole("button", { name: "Record payment" }).click();
+    await page.getByText("Payment · Bank").first().waitFor(LOAD);
+    await page.getByText("৳2,57,000").filter({ visible: true }).first().waitFor(LOAD);
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    await page.getByRole("button", { name: "Back" }).click();
+    await page
+      .getByRole("button", { name: "You owe. ৳3,29,280. ৳82,000 overdue", exact: true })
+      .waitFor(LOAD);
+  },
+
+  "the batch list shows the flocks, then the finished batch without a record button": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await openLedger(page);
+    await page.getByRole("button", { name: "Batches", exact: true }).click();
+    await page.getByRole("heading", { name: "Finished" }).waitFor(LOAD);
+    // a11y: batch list
+    const cards = page.getByTestId("batch-card").filter({ visible: true });
+    await cards.nth(3).waitFor(LOAD);
+    assert.equal(await cards.count(), 4);
+    for (let i = 0; i < 3; i++) {
+      assert.equal(await cards.nth(i).getByRole("button", { name: "Today's record" }).count(), 1);
+    }
+    assert.equal(await cards.nth(3).getByRole("button", { name: "Today's record" }).count(), 0);
+
+    await page.getByRole("button", { name: "New batch" }).click();
+    await page.getByRole("button", { name: "Start batch" }).waitFor(LOAD);
+    // a11y: batch form
+    await page.getByRole("button", { name: "Shed: " }).click();
+    for (const shed of ["Shed 1", "Shed 2", "Shed 3"]) {
+      const choice = page.getByRole("radio", { name: `${shed} (has a batch)` });
+      assert.equal(await choice.getAttribute("aria-disabled"), "true", shed);
+    }
+    // A tap on the scrim above the panel closes the sheet.
+    await page.getByTestId("sheet-scrim").click({ position: { x: 20, y: 20 } });
+    await page.getByTestId("sheet-panel").waitFor({ state: "detached", ...LOAD });
+    await page.getByLabel("Chicks placed").fill("1000");
+    await page.getByRole("button", { name: "Start batch" }).click();
+    await page.getByText("That shed was not found.").waitFor(LOAD);
+  },
 };

@@ -124,6 +124,7 @@ export function Links() {
             <Row
               key={link.label}
               title={link.label}
+              accessibilityLabel={link.label}
               leading={<Icon name={link.icon} size={24} color={theme.muted} />}
               chevron
               onPress={() => go(link.route)}
