@@ -173,7 +173,9 @@ export function ScreenList<T>({
           data={data}
           keyExtractor={keyExtractor}
           initialNumToRender={16}
-          windowSize={7}
+          windowSize={5}
+          // Small batches keep each drawing step short while a long list is flung.
+          maxToRenderPerBatch={5}
           contentContainerStyle={{
             paddingTop: present(header) ? space.sm : space.lg,
             paddingHorizontal: GUTTER,
