@@ -29,6 +29,7 @@ export default async function ledgerBench({ browser, signIn, median }) {
     const { server, port } = await startStatic(out);
     const origin = `http://127.0.0.1:${port}`;
     const tapToFigures = [];
+    const tapToDrawn = [];
     const toStatement = [];
     const flingTasks = [];
     try {
@@ -39,7 +40,11 @@ export default async function ledgerBench({ browser, signIn, median }) {
         await signIn(page, origin);
         const tapped = await page.evaluate(() => performance.now());
         await page.getByRole("tab", { name: /ERP/ }).click();
-        await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+        const tile = page.getByRole("button", { name: /^Birds alive\. \d/ });
+        await tile.waitFor({ state: "attached", ...LOAD });
+        tapToDrawn.push((await page.evaluate(() => performance.now())) - tapped);
+        // Shown once the tiles' entry fade has run.
+        await tile.waitFor(LOAD);
         tapToFigures.push((await page.evaluate(() => performance.now())) - tapped);
 
         await page.getByRole("button", { name: "Suppliers & buyers" }).click();
@@ -70,8 +75,9 @@ export default async function ledgerBench({ browser, signIn, median }) {
     const statementMs = median(toStatement);
     const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");
     return [
-      `five-year FARM-A, ERP tab tapped → figures: median ${ms.toFixed(0)} ms of ${RUNS} ` +
-        `(target under ${TARGET_MS} ms${met(ms)})`,
+      `five-year FARM-A, ERP tab tapped → figures shown: median ${ms.toFixed(0)} ms of ${RUNS} ` +
+        `(target under ${TARGET_MS} ms${met(ms)}; in the page, before their entry fade, after ` +
+        `${median(tapToDrawn).toFixed(0)} ms)`,
       `busiest supplier opened → first statement rows: median ${statementMs.toFixed(0)} ms of ` +
         `${RUNS} (target under ${TARGET_MS} ms${met(statementMs)})`,
       `flinging its statement (${FLINGS} wheel flings × ${RUNS}): ${describeLongTasks(flingTasks)}`,
