@@ -1,6 +1,7 @@
 import Constants, { ExecutionEnvironment } from "expo-constants";
 
 import { api } from "../service/api";
+import { createBleTransport } from "./bleTransport";
 import { createMockTransport } from "./mockTransport";
 import { TransportError, type SetupTransport } from "./transport";
 
@@ -24,10 +25,6 @@ export function createUnavailableTransport(): SetupTransport {
   };
 }
 
-const noBluetoothTransport = (): SetupTransport => {
-  throw new Error("The Bluetooth set-up transport is not part of this build.");
-};
-
 export type TransportChoice = {
   /** Makes the Bluetooth LE transport; throws when its native module is missing. */
   createBle?: () => SetupTransport;
@@ -43,7 +40,7 @@ const inDevHost = () => Constants.executionEnvironment === ExecutionEnvironment.
  * beside the simulated service: against the real one it would claim made-up sensors.
  */
 export function createSetupTransport({
-  createBle = noBluetoothTransport,
+  createBle = createBleTransport,
   isDevHost = inDevHost(),
   apiKind = api.kind,
 }: TransportChoice = {}): SetupTransport {
