@@ -182,6 +182,7 @@ describe("info", () => {
     ["a sound reply", { api: 1 }, null],
     ["an unknown letter with a newer api", { category: "X", api: 2 }, "not-halvern"],
     ["a newer api", { api: 2 }, "api-too-new"],
+    ["no api at all", { api: undefined }, "not-halvern"],
   ])("judges %s", async (_, change, code) => {
     const { transport, device } = await connected();
     device.info = { ...INFO, ...change };

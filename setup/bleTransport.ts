@@ -159,10 +159,16 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
 
     async info(): Promise<NodeInfo> {
       const reply = parseReply(await requireDevice().sendData(INFO_PATH, "{}"));
-      if (typeof reply.category !== "string" || !isCategoryLetter(reply.category)) {
+      // A reply without a version number is no sensor of this system either.
+      const category = reply.category;
+      if (
+        typeof category !== "string" ||
+        !isCategoryLetter(category) ||
+        typeof reply.api !== "number"
+      ) {
         throw new TransportError("not-halvern");
       }
-      if (typeof reply.api !== "number" || reply.api > SUPPORTED_NODE_API) {
+      if (reply.api > SUPPORTED_NODE_API) {
         throw new TransportError("api-too-new");
       }
       return reply as unknown as NodeInfo;
