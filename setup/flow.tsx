@@ -14,6 +14,7 @@ import type { ClaimResult, DeviceState, SensorKind } from "../service/schemas";
 import { keys } from "../service/keys";
 import { requestBluetooth } from "./bluetoothPermission";
 import { CATEGORY_KIND, isCategoryLetter, type SetupNode } from "./identity";
+import { nodeConfigOf, samePlace, type Placement } from "./nodeConfig";
 import {
   connectStep,
   startConnect,
@@ -31,17 +32,6 @@ import {
   type WifiAuth,
 } from "./transport";
 import { createSetupTransport } from "./transportFactory";
-
-/** Where a sensor is registered; `lat` and `lon` come together or not at all. */
-export type Placement = {
-  farmId: string;
-  farmName: string;
-  shedId: string;
-  shedName: string;
-  location: string;
-  lat?: number;
-  lon?: number;
-};
 
 /** `ssid` is empty while the user has chosen to type a name and not yet typed it. */
 export type WifiChoice = { ssid: string; auth: WifiAuth; weak: boolean };
@@ -70,8 +60,7 @@ export type SetupFlow = Records & {
 
 /** How often the service's set-up progress is read while waiting for the sensor. */
 export const PROGRESS_POLL_MS = 2_000;
-/** The farm clock as the sensor takes it: UTC+06:00, no daylight saving. */
-export const SENSOR_TZ = "<+06>-6";
+export type { Placement };
 
 const EMPTY: Records = {
   node: null,
@@ -85,33 +74,6 @@ const EMPTY: Records = {
 export function kindOf(node: SetupNode | null, info: NodeInfo | null): SensorKind | null {
   return info?.kind ?? node?.kind ?? null;
 }
-
-/** The settings the sensor needs to report on its own, from the claim and the placement. */
-export function nodeConfigOf(claim: ClaimResult, placement: Placement): NodeConfig {
-  const position =
-    placement.lat !== undefined && placement.lon !== undefined
-      ? { lat: placement.lat, lon: placement.lon }
-      : {};
-  return {
-    sensor_id: claim.sensorId,
-    farm_id: (claim.farmCode || placement.farmId).slice(0, 31),
-    shed_id: (claim.shedCode || placement.shedId).slice(0, 31),
-    location: placement.location.slice(0, 63),
-    ...position,
-    mqtt_host: claim.mqttHost,
-    mqtt_port: claim.mqttPort,
-    mqtt_user: claim.mqttUser,
-    mqtt_pass: claim.mqttPass,
-    tz: SENSOR_TZ,
-  };
-}
-
-const samePlace = (a: Placement, b: Placement) =>
-  a.farmId === b.farmId &&
-  a.shedId === b.shedId &&
-  a.location === b.location &&
-  a.lat === b.lat &&
-  a.lon === b.lon;
 
 /** Secrets go only to a sensor that is the node chosen and a sensor of this system. */
 function checkPeer(node: SetupNode, info: NodeInfo) {

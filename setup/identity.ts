@@ -33,7 +33,7 @@ export const isCategoryLetter = (letter: string): letter is CategoryLetter =>
 const QR = /^HVN1:([A-Z]):([0-9A-F]{6}):([0-9]{8})$/;
 const SERIAL = /^[0-9A-F]{6}$/;
 // Any Unicode space or line break, underscore, hyphen-minus, en and em dash, full stop, colon.
-const SEPARATORS = /[\s_\-\u2013\u2014.:]/gu;
+const SEPARATORS = /[\s\u0085_\-\u2013\u2014.:]/gu;
 const NOT_ASCII_DIGIT = /[^0-9]/g;
 
 /** Reads a setup QR text: "HVN1:" letter ":" serial ":" code, white space around it allowed. */
