@@ -33,6 +33,8 @@ import {
 } from "./transport";
 import { createSetupTransport } from "./transportFactory";
 
+export type { Placement };
+
 /** `ssid` is empty while the user has chosen to type a name and not yet typed it. */
 export type WifiChoice = { ssid: string; auth: WifiAuth; weak: boolean };
 
@@ -60,7 +62,6 @@ export type SetupFlow = Records & {
 
 /** How often the service's set-up progress is read while waiting for the sensor. */
 export const PROGRESS_POLL_MS = 2_000;
-export type { Placement };
 
 const EMPTY: Records = {
   node: null,
