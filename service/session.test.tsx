@@ -5,15 +5,9 @@ import type { ReactNode } from "react";
 import { authToken } from "./authToken";
 import { ApiError } from "./errors";
 import { FARM_KEY, TOKEN_KEY, SessionProvider, useSession } from "./session";
+import { secureStoreData } from "../test/secureStoreStub";
 
-const mockStore = new Map<string, string>();
 const mockLog: string[] = [];
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 
 jest.mock("./push", () => ({
   forgetPushRegistration: jest.fn(async () => {
@@ -58,7 +52,7 @@ function setup() {
 afterEach(() => client?.clear());
 
 beforeEach(() => {
-  mockStore.clear();
+  secureStoreData.clear();
   mockLog.length = 0;
   authToken.set(null);
   jest.clearAllMocks();
@@ -66,8 +60,8 @@ beforeEach(() => {
 
 describe("restoring the session", () => {
   it("comes back signed in with the stored farm, and the token in the holder", async () => {
-    mockStore.set(TOKEN_KEY, "tok-stored");
-    mockStore.set(FARM_KEY, "FARM-B");
+    secureStoreData.set(TOKEN_KEY, "tok-stored");
+    secureStoreData.set(FARM_KEY, "FARM-B");
     const { result } = setup();
     expect(result.current.ready).toBe(false);
     await waitFor(() => expect(result.current.ready).toBe(true));
@@ -76,7 +70,7 @@ describe("restoring the session", () => {
   });
 
   it("keeps a stored farm without a token, signed out", async () => {
-    mockStore.set(FARM_KEY, "FARM-C");
+    secureStoreData.set(FARM_KEY, "FARM-C");
     const { result } = setup();
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current).toMatchObject({ signedIn: false, farmId: "FARM-C" });
@@ -102,7 +96,7 @@ describe("signing in and up", () => {
     expect(mockAuth.signIn).toHaveBeenCalledWith("owner@example.com", " pass word ");
     expect(result.current.signedIn).toBe(true);
     expect(authToken.get()).toBe("tok-new");
-    expect(mockStore.get(TOKEN_KEY)).toBe("tok-new");
+    expect(secureStoreData.get(TOKEN_KEY)).toBe("tok-new");
     expect(client.getQueryData(["me"])).toBeUndefined();
   });
 
@@ -143,8 +137,8 @@ describe("signing in and up", () => {
 
 describe("signing out", () => {
   async function signedIn() {
-    mockStore.set(TOKEN_KEY, "tok-1");
-    mockStore.set(FARM_KEY, "FARM-A");
+    secureStoreData.set(TOKEN_KEY, "tok-1");
+    secureStoreData.set(FARM_KEY, "FARM-A");
     const hook = setup();
     await waitFor(() => expect(hook.result.current.signedIn).toBe(true));
     return hook;
@@ -156,14 +150,14 @@ describe("signing out", () => {
     expect(mockLog).toEqual(["push:tok-1", "logout:tok-1"]);
     expect(result.current).toMatchObject({ signedIn: false, farmId: null });
     expect(authToken.get()).toBeNull();
-    expect(mockStore.size).toBe(0);
+    expect(secureStoreData.size).toBe(0);
     expect(client.getQueryData(["me"])).toBeUndefined();
   });
 
   it("signs out locally on a rejected token, without the logout or push", async () => {
     const { result } = await signedIn();
     await act(async () => authToken.unauthorized());
-    await waitFor(() => expect(mockStore.size).toBe(0));
+    await waitFor(() => expect(secureStoreData.size).toBe(0));
     expect(result.current.signedIn).toBe(false);
     expect(mockLog).toEqual([]);
   });
@@ -172,8 +166,8 @@ describe("signing out", () => {
     const { result } = await signedIn();
     act(() => result.current.selectFarm("FARM-X"));
     expect(result.current.farmId).toBe("FARM-X");
-    await waitFor(() => expect(mockStore.get(FARM_KEY)).toBe("FARM-X"));
+    await waitFor(() => expect(secureStoreData.get(FARM_KEY)).toBe("FARM-X"));
     act(() => result.current.selectFarm(null));
-    await waitFor(() => expect(mockStore.has(FARM_KEY)).toBe(false));
+    await waitFor(() => expect(secureStoreData.has(FARM_KEY)).toBe(false));
   });
 });
