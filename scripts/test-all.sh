@@ -51,13 +51,15 @@ count "$out/jest-count.json"
 
 step "chromium" bash scripts/ensure-chromium.sh
 export_web() {
-  npx expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
+  # --clear: a bundle cached under another service setting must never be reused.
+  npx expo export --platform web --output-dir dist --clear >"$out/export.log" 2>&1 || {
     cat "$out/export.log"
     return 1
   }
   grep -A1 "web bundles" "$out/export.log" | tail -n 1
 }
 step "web export" export_web
+step "no demo data in a build with a service URL" node scripts/check-real-build.mjs
 
 echo "▶ browser"
 node e2e/run.mjs --report "$out/browser.json"
