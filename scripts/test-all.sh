@@ -58,6 +58,19 @@ export_web() {
   grep -A1 "web bundles" "$out/export.log" | tail -n 1
 }
 step "web export" export_web
+export_android() {
+  # The Hermes bundle a phone runs; bundling and bytecode errors fail the export.
+  npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 || {
+    cat "$out/android.log"
+    return 1
+  }
+  grep -A1 "android bundles" "$out/android.log" | tail -n 1 | grep "\.hbc" || {
+    echo "the Android bundle is not Hermes bytecode"
+    return 1
+  }
+}
+step "android export" export_android
+step "android manifest" node -r ./bench/node-ts.cjs scripts/androidManifest.ts
 
 echo "▶ browser"
 node e2e/run.mjs --report "$out/browser.json"
