@@ -8,5 +8,5 @@ echo
 node -r ./bench/node-ts.cjs bench/ledger.ts
 echo
 bash scripts/ensure-chromium.sh
-npx expo export --platform web --output-dir dist >/dev/null 2>&1
+npx expo export --platform web --output-dir dist --clear >/dev/null 2>&1
 node e2e/bench.mjs

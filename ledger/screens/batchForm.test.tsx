@@ -9,13 +9,6 @@ import type { Batch } from "../data/records";
 import { BatchNew } from "./batchForm";
 import { batchInputOf, type BatchEntries } from "./batchInput";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
@@ -26,7 +19,6 @@ const CHICKS = "Chicks placed";
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
   resetLedgerWorld();
   // Reads made before the screen restores the session go out as the owner too.
   authToken.set("mock.acc_owner");

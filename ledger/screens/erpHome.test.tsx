@@ -4,18 +4,10 @@ import { api, ApiError } from "../../service/api";
 import { pushed, renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
 import { ErpHome } from "./erpHome";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
   resetLedgerWorld();
   jest.clearAllMocks();
 });

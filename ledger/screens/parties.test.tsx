@@ -12,20 +12,12 @@ import { Parties } from "./parties";
 import { PartyDetailScreen } from "./partyScreen";
 import { balanceWord, entryTitle, lumpDirection, telLink } from "./partyWords";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const FARM = "FARM-A";
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
   resetLedgerWorld();
   authToken.set("mock.acc_owner");
   jest.clearAllMocks();

@@ -9,13 +9,6 @@ import type { Party } from "../../data/records";
 import { PartySheet } from "./partySheet";
 import { PaySheet, type PaySheetProps } from "./paySheet";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const FARM = "FARM-A";
@@ -25,7 +18,6 @@ const OPENING = "Old balance (৳)";
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
   resetLedgerWorld();
   // Reads made before the screen restores the session go out as the owner too.
   authToken.set("mock.acc_owner");
