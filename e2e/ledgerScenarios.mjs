@@ -25,14 +25,12 @@ export const ledgerScenarios = {
       ["Owed to you", "৳24,800. "],
       ["Feed in store", "85.32 bags. about 16 days"],
     ]) {
-      assert.ok(
-        await page.getByRole("button", { name: `${label}. ${rest}`, exact: true }).isVisible(),
-        label,
-      );
+      // Each tile fades in a little after the one before.
+      await page.getByRole("button", { name: `${label}. ${rest}`, exact: true }).waitFor(LOAD);
     }
     await page.getByRole("heading", { name: "Needs you" }).waitFor(LOAD);
     for (const text of ["Fowl pox", "ND booster", "৳40,000", "৳92,000"]) {
-      assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
+      await page.getByText(text, { exact: true }).waitFor(LOAD);
     }
     assert.equal(await page.getByTestId("batch-card").count(), 3);
 
@@ -41,7 +39,7 @@ export const ledgerScenarios = {
     // a11y: which-batch sheet
     const sheet = page.getByTestId("sheet-panel");
     for (const shed of ["Shed 1", "Shed 2", "Shed 3"]) {
-      assert.ok(await sheet.getByText(shed, { exact: true }).isVisible(), shed);
+      await sheet.getByText(shed, { exact: true }).waitFor(LOAD);
     }
   },
 
@@ -63,7 +61,7 @@ export const ledgerScenarios = {
         .getAttribute("aria-label");
       assert.match(String(label), /^[A-Z]+-\d{4}-\d{3}, /);
       const code = String(label).split(",")[0];
-      assert.ok(await page.getByText(code, { exact: true }).first().isVisible(), code);
+      await page.getByText(code, { exact: true }).first().waitFor(LOAD);
     },
 
   "the dealer's lump sum settles oldest bills first and the ledger tab follows": async (
@@ -75,7 +73,7 @@ export const ledgerScenarios = {
     await page.getByRole("button", { name: "Suppliers & buyers" }).click();
     await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
     // a11y: suppliers and buyers
-    assert.ok(await page.getByRole("heading", { name: "Buyers", exact: true }).isVisible());
+    await page.getByRole("heading", { name: "Buyers", exact: true }).waitFor(LOAD);
     for (const text of ["৳3,07,000", "৳24,800", "৳0", "Settled", "Owes you"]) {
       // The ledger tab stays in the page under the pushed screen, hidden.
       await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(LOAD);
