@@ -17,7 +17,8 @@ const LOAD = { timeout: 60_000 };
 export default async function ledgerBench({ browser, signIn, median }) {
   const out = mkdtempSync(join(tmpdir(), "halvern-five-year-"));
   try {
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
+    // --clear: the bundle cached for the ordinary export holds the other setting.
+    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
       env: {
         ...process.env,
         CI: "1",
