@@ -36,7 +36,10 @@ function hourly(day: number, hour: number): number | null {
   return round(daily + spell + 0.4 * Math.sin(day * 1.3 + hour), 1);
 }
 
-/** One full month's answer holding every part the cards draw, for the kit page. */
+/**
+ * One full month's answer holding every part the cards draw, for the kit page. Its sheds are
+ * lettered, so the kit's own list rows stay the only "Shed 1" and "Shed 2".
+ */
 export const KIT_STATISTICS: Statistics = {
   range: "month",
   trends: [
@@ -74,21 +77,21 @@ export const KIT_STATISTICS: Statistics = {
   })),
   shedComparison: [
     {
-      shedName: "Shed 1",
+      shedName: "Shed A",
       minTemperature: 24.3,
       avgTemperature: 27.9,
       maxTemperature: 31.8,
       avgHumidity: 66,
     },
     {
-      shedName: "Shed 2",
+      shedName: "Shed B",
       minTemperature: 23.1,
       avgTemperature: 26.4,
       maxTemperature: 29.5,
       avgHumidity: 71,
     },
     {
-      shedName: "Shed 3",
+      shedName: "Shed C",
       minTemperature: 25.6,
       avgTemperature: 29.2,
       maxTemperature: 33.4,
@@ -96,11 +99,11 @@ export const KIT_STATISTICS: Statistics = {
     },
   ],
   uptime: [
-    { sensorId: "CLM-01", shedName: "Shed 1", expected: 259_200, received: 258_400 },
-    { sensorId: "AIR-02", shedName: "Shed 1", expected: 259_200, received: 228_414 },
-    { sensorId: "CLM-02", shedName: "Shed 2", expected: 259_200, received: 252_720 },
-    { sensorId: "CO2-01", shedName: "Shed 2", expected: 259_200, received: 259_200 },
-    { sensorId: "CLM-03", shedName: "Shed 3", expected: 259_200, received: 255_000 },
+    { sensorId: "CLM-01", shedName: "Shed A", expected: 259_200, received: 258_400 },
+    { sensorId: "AIR-02", shedName: "Shed A", expected: 259_200, received: 228_414 },
+    { sensorId: "CLM-02", shedName: "Shed B", expected: 259_200, received: 252_720 },
+    { sensorId: "CO2-01", shedName: "Shed B", expected: 259_200, received: 259_200 },
+    { sensorId: "CLM-03", shedName: "Shed C", expected: 259_200, received: 255_000 },
   ],
   alarmsByHour: [0, 0, 1, 0, 0, 0, 0, 0, 1, 2, 3, 5, 7, 9, 11, 12, 9, 6, 3, 1, 1, 0, 0, 0],
   alarmsByWeekday: [9, 11, 8, 10, 12, 12, 9],
