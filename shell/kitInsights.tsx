@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { View } from "react-native";
 
 import { useStrings } from "../core/prefs";
@@ -19,26 +20,32 @@ const data = KIT_STATISTICS;
 export function KitInsights() {
   const s = useStrings();
   const theme = useTheme();
+  // Drawn in a deferred pass the renderer may split into short tasks, after the kit's own controls.
+  const drawn = useDeferredValue(true, false);
   // Humidity, so the kit's own temperature chart stays the only one of its name.
   const humidity = data.trends[1];
   const histogram = data.histograms?.[1];
   return (
     <View testID="kit-insights" style={{ gap: space.xl }}>
-      {data.comfortTime ? <ComfortCard counts={data.comfortTime} /> : null}
-      {data.heatmap ? <HeatmapCard heatmap={data.heatmap} /> : null}
-      <Card title={s.stats.sheds} lead={s.stats.shedsLead} index={2}>
-        <ShedRanges rows={data.shedComparison} />
-      </Card>
-      <Uptime rows={data.uptime} />
-      <TrendCard
-        trend={humidity}
-        name={s.stats.topics.humidity}
-        color={theme.seriesHum}
-        range={data.range}
-      />
-      {histogram ? <HistogramCard hist={histogram} color={theme.seriesHum} /> : null}
-      {data.lightHours ? <LightHoursCard days={data.lightHours} /> : null}
-      <AlarmsBody data={data} />
+      {drawn ? (
+        <>
+          {data.comfortTime ? <ComfortCard counts={data.comfortTime} /> : null}
+          {data.heatmap ? <HeatmapCard heatmap={data.heatmap} /> : null}
+          <Card title={s.stats.sheds} lead={s.stats.shedsLead} index={2}>
+            <ShedRanges rows={data.shedComparison} />
+          </Card>
+          <Uptime rows={data.uptime} />
+          <TrendCard
+            trend={humidity}
+            name={s.stats.topics.humidity}
+            color={theme.seriesHum}
+            range={data.range}
+          />
+          {histogram ? <HistogramCard hist={histogram} color={theme.seriesHum} /> : null}
+          {data.lightHours ? <LightHoursCard days={data.lightHours} /> : null}
+          <AlarmsBody data={data} />
+        </>
+      ) : null}
     </View>
   );
 }

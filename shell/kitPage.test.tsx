@@ -84,6 +84,8 @@ describe("KitPage", () => {
   it("draws every insights card on its month of statistics", async () => {
     await renderKit(page());
     const cards = within(screen.getByTestId("kit-insights"));
+    // The cards come in a deferred pass after the kit's own controls.
+    expect(await cards.findAllByTestId("heat-cell", hidden)).toHaveLength(30 * 24);
     [
       "Bird comfort",
       "When is it warmest",
@@ -96,7 +98,6 @@ describe("KitPage", () => {
       "Alarms by day of the week",
       "What set alarms off",
     ].forEach((name) => expect(cards.getByRole("header", { name })).toBeTruthy());
-    expect(cards.getAllByTestId("heat-cell", hidden)).toHaveLength(30 * 24);
   });
 
   it("takes typing in its field", async () => {

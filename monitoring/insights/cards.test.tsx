@@ -120,7 +120,10 @@ describe("HeatmapCard", () => {
     await renderKit(<HeatmapCard heatmap={heatmap([{ 14: 31.4, 3: 24.2 }, { 15: 31.4 }])} />);
     expect(screen.getByLabelText("When is it warmest: 2 pm · 31.4°")).toBeTruthy();
     expect(screen.getByText("Average temperature by hour. 2 pm · 31.4°")).toBeTruthy();
-    const cells = screen.getAllByTestId("heat-cell", hidden).map((c) => styleOf(c).backgroundColor);
+    // The grid comes in a deferred pass.
+    const cells = (await screen.findAllByTestId("heat-cell", hidden)).map(
+      (c) => styleOf(c).backgroundColor,
+    );
     expect(cells).toHaveLength(48);
     expect([cells[3], cells[14], cells[0]]).toEqual([
       "rgb(37,107,177)",
@@ -135,7 +138,7 @@ describe("HeatmapCard", () => {
     expect(empty.queryByTestId("insights-card", hidden)).toBeNull();
     empty.unmount();
     await renderKit(<HeatmapCard heatmap={heatmap([{ 1: 20 }, { 2: 22 }], 1)} />);
-    expect(screen.getAllByTestId("heat-cell", hidden)).toHaveLength(48);
+    expect(await screen.findAllByTestId("heat-cell", hidden)).toHaveLength(48);
     expect(screen.queryByText("11 Jan")).toBeNull();
   });
 

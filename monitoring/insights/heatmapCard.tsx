@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useDeferredValue } from "react";
 import { View } from "react-native";
 
 import { formatDate, formatHour } from "../../core/format";
@@ -15,11 +15,15 @@ const DAY_LABEL_WIDTH = 46;
 const GAP = 3;
 const AXIS_HOURS = [0, 6, 12, 18, 23] as const;
 const GRID_DELAY_MS = 120;
+const CELL_HEIGHT = 18;
 
 /** When is it warmest: each day's hours coloured from the coolest to the warmest value. */
 export function HeatmapCard({ heatmap }: HeatmapCardProps) {
   const { s, lang } = usePrefs();
   const theme = useTheme();
+  // A month is 720 cells: they come in a deferred pass, which the renderer may split into short
+  // tasks, so the rest of the page is not held up; the grid only shows 120 ms in anyway.
+  const grid = useDeferredValue<Heatmap | null>(heatmap, null);
   const span = heatSpan(heatmap);
   if (span === null) return null;
   const { min, max } = span;
@@ -32,11 +36,11 @@ export function HeatmapCard({ heatmap }: HeatmapCardProps) {
           accessibilityLabel={`${s.stats.heatmapTitle}: ${hottest}`}
           style={{ gap: space.sm }}
         >
-          <View style={{ gap: GAP }}>
-            {heatmap.values.map((row, i) => (
+          <View style={{ gap: GAP, minHeight: heatmap.values.length * (CELL_HEIGHT + GAP) - GAP }}>
+            {grid?.values.map((row, i) => (
               <HeatRow
                 key={i}
-                day={heatmap.days[i] === undefined ? "" : formatDate(lang, heatmap.days[i])}
+                day={grid.days[i] === undefined ? "" : formatDate(lang, grid.days[i])}
                 row={row}
                 min={min}
                 max={max}
@@ -106,7 +110,7 @@ const HeatRow = memo(function HeatRow({ day, row, min, max, theme }: HeatRowProp
           testID="heat-cell"
           style={{
             flex: 1,
-            height: 18,
+            height: CELL_HEIGHT,
             borderRadius: 3,
             backgroundColor: heatColor(theme, v, min, max),
           }}

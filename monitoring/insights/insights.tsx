@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useState, type ReactNode } from "react";
+import { startTransition, useState, type ReactNode } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
 import { useStrings } from "../../core/prefs";
@@ -39,6 +39,11 @@ export function Insights() {
   const shown = shownTopic(topic, topics);
   const refreshing = data !== undefined && stats.isFetching;
   const back = () => (router.canGoBack() ? router.back() : router.replace("/"));
+  // A new range, shed or topic draws a page of cards anew: as a transition the renderer may split
+  // that work into short tasks, so the press itself never blocks the screen.
+  const chooseRange = (next: StatsRange) => startTransition(() => setRange(next));
+  const chooseShed = (next: string) => startTransition(() => setShedFilter(next));
+  const chooseTopic = (next: InsightsTopic) => startTransition(() => setTopic(next));
 
   return (
     <Screen
@@ -46,7 +51,7 @@ export function Insights() {
         <TopBar
           title={s.stats.title}
           onBack={back}
-          trailing={<RangeToggle value={range} onChange={setRange} />}
+          trailing={<RangeToggle value={range} onChange={chooseRange} />}
         />
       }
       refreshControl={
@@ -59,10 +64,10 @@ export function Insights() {
       }
     >
       {farm ? <FarmLine farm={farm} /> : null}
-      {farm ? <ShedFilter sheds={farm.sheds} chosen={shed} onChoose={setShedFilter} /> : null}
+      {farm ? <ShedFilter sheds={farm.sheds} chosen={shed} onChoose={chooseShed} /> : null}
       <ChipRow>
         {topics.map((t) => (
-          <Chip key={t} label={s.stats.topics[t]} on={t === shown} onPress={() => setTopic(t)} />
+          <Chip key={t} label={s.stats.topics[t]} on={t === shown} onPress={() => chooseTopic(t)} />
         ))}
       </ChipRow>
       {data ? (
