@@ -65,11 +65,15 @@ const BOTH_LANGUAGES = {
   },
 };
 
-/** Signs the demo owner in and brings one tab to the front. */
+/**
+ * Signs the demo owner in and brings one tab to the front. The whole name is matched (a badge
+ * count may come first), so an icon's glyph leaking into the name fails here.
+ */
 const tabAfterSignIn = (tab) => async (page, origin) => {
   await signIn(page, origin);
-  await page.getByRole("tab", { name: new RegExp(tab) }).click();
-  await page.getByRole("tab", { name: new RegExp(tab), selected: true }).waitFor(LOAD);
+  const name = new RegExp(`^([0-9]+ )?${tab}$`);
+  await page.getByRole("tab", { name }).click();
+  await page.getByRole("tab", { name, selected: true }).waitFor(LOAD);
 };
 
 // Checked in English: the kit page has its own words, and the signed-in tabs hold stand-ins.
