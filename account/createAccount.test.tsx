@@ -5,14 +5,8 @@ import { authToken } from "../service/authToken";
 import { en } from "../core/strings";
 import { CreateAccount } from "./createAccount";
 import { fieldNote, renderAccount, settle, shownErrors } from "../test/renderAccount";
+import { secureStoreData } from "../test/secureStoreStub";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const DUPLICATE = "We couldn't create that account. Try signing in instead.";
@@ -41,7 +35,7 @@ let signUp: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
+  secureStoreData.clear();
   authToken.set(null);
   signUp = jest.spyOn(api.auth, "signUp");
 });

@@ -6,25 +6,19 @@ import { bn, en } from "../core/strings";
 import { CreateAccount } from "./createAccount";
 import { SignIn } from "./signIn";
 import { renderAccount, settle } from "../test/renderAccount";
+import { secureStoreData } from "../test/secureStoreStub";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const TO_BENGALI = "বাংলায় দেখুন";
 const TO_ENGLISH = "Switch to English";
 
-const storedLang = () => JSON.parse(mockStore.get(PREFS_KEY) ?? "{}").lang;
+const storedLang = () => JSON.parse(secureStoreData.get(PREFS_KEY) ?? "{}").lang;
 const header = () => screen.getByRole("header", { name: /\S/ });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
+  secureStoreData.clear();
 });
 
 afterEach(() => jest.useRealTimers());

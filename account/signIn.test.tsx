@@ -7,14 +7,8 @@ import { TOKEN_KEY } from "../service/session";
 import { en } from "../core/strings";
 import { SignIn } from "./signIn";
 import { fieldNote, renderAccount, settle, shownErrors } from "../test/renderAccount";
+import { secureStoreData } from "../test/secureStoreStub";
 
-const mockStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const OWNER = { email: "owner@halvern.demo", password: "halvern-demo" };
@@ -24,7 +18,7 @@ let signIn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
+  secureStoreData.clear();
   authToken.set(null);
   signIn = jest.spyOn(api.auth, "signIn");
 });
@@ -71,7 +65,7 @@ describe("signing in with the simulated service", () => {
     await settle();
     expect(signIn).toHaveBeenCalledWith(OWNER.email, OWNER.password);
     expect(view.session().signedIn).toBe(true);
-    expect(mockStore.get(TOKEN_KEY)).toBe(authToken.get());
+    expect(secureStoreData.get(TOKEN_KEY)).toBe(authToken.get());
     expect(shownErrors()).toEqual([]);
   });
 

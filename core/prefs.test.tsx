@@ -14,18 +14,7 @@ import {
 } from "./prefs";
 import { STRINGS } from "./strings";
 import { THEMES, useTheme } from "./theme";
-
-const mockStore = new Map<string, string>();
-let mockReadFails = false;
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => {
-    if (mockReadFails) throw new Error("keystore locked");
-    return mockStore.get(key) ?? null;
-  }),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+import { secureStoreData, secureStoreStub } from "../test/secureStoreStub";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCode: "en" }]) }));
 
@@ -60,12 +49,12 @@ async function start() {
 }
 
 function stored(): Record<string, unknown> {
-  return JSON.parse(mockStore.get(PREFS_KEY) ?? "null");
+  return JSON.parse(secureStoreData.get(PREFS_KEY) ?? "null");
 }
 
 beforeEach(() => {
-  mockStore.clear();
-  mockReadFails = false;
+  secureStoreData.clear();
+  secureStoreStub.failReads = false;
   locales.mockReturnValue([{ languageCode: "en" }]);
   phoneScheme.mockReturnValue("light");
   setColorScheme.mockClear();
@@ -132,7 +121,7 @@ describe("PreferencesProvider", () => {
     expect(result.current.prefs).toMatchObject({ ...DEFAULTS, lang: "bn", ready: true });
     expect(result.current.prefs.s).toBe(STRINGS.bn);
     await waitFor(() =>
-      expect(mockStore.get(PREFS_KEY)).toBe(
+      expect(secureStoreData.get(PREFS_KEY)).toBe(
         '{"theme":"system","lang":"bn","welcomed":[],"lastPlacement":null,"siren":true,"vibrate":true,"sosContact":null}',
       ),
     );
@@ -140,7 +129,7 @@ describe("PreferencesProvider", () => {
   });
 
   it("restores a stored record and writes back its cleaned form", async () => {
-    mockStore.set(
+    secureStoreData.set(
       PREFS_KEY,
       JSON.stringify({
         theme: "blue",
@@ -167,18 +156,48 @@ describe("PreferencesProvider", () => {
     );
   });
 
-  it("is ready with the defaults when the secure store fails", async () => {
-    mockReadFails = true;
-    mockStore.set(PREFS_KEY, JSON.stringify({ theme: "dark" }));
-    const { result } = await start();
-    expect(result.current.prefs).toMatchObject(DEFAULTS);
+  describe("after a failed read", () => {
+    const KEPT = JSON.stringify({ siren: false, sosContact: "+8801712345678" });
+
+    it("is ready with the defaults and leaves the stored record alone", async () => {
+      secureStoreStub.failReads = true;
+      secureStoreData.set(PREFS_KEY, KEPT);
+      const { result } = await start();
+      expect(result.current.prefs).toMatchObject(DEFAULTS);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(secureStoreData.get(PREFS_KEY)).toBe(KEPT);
+    });
+
+    it("lays only the user's change over the stored record once it reads again", async () => {
+      secureStoreStub.failReads = true;
+      secureStoreData.set(PREFS_KEY, KEPT);
+      const { result } = await start();
+      secureStoreStub.failReads = false;
+      act(() => result.current.prefs.setTheme("dark"));
+      await waitFor(() =>
+        expect(stored()).toMatchObject({
+          theme: "dark",
+          siren: false,
+          sosContact: "+8801712345678",
+        }),
+      );
+      expect(result.current.prefs).toMatchObject({ theme: "dark", siren: false });
+    });
+
+    it("writes the user's change when the store still can't be read", async () => {
+      secureStoreStub.failReads = true;
+      secureStoreData.set(PREFS_KEY, KEPT);
+      const { result } = await start();
+      act(() => result.current.prefs.setAlerts({ vibrate: false }));
+      await waitFor(() => expect(stored()).toMatchObject({ vibrate: false, siren: true }));
+    });
   });
 
   it("writes nothing before the stored record is read", async () => {
-    mockStore.set(PREFS_KEY, JSON.stringify({ theme: "dark" }));
+    secureStoreData.set(PREFS_KEY, JSON.stringify({ theme: "dark" }));
     const { result } = renderHook(usePrefsAndTheme, { wrapper });
     expect(result.current.prefs.ready).toBe(false);
-    expect(mockStore.get(PREFS_KEY)).toBe('{"theme":"dark"}');
+    expect(secureStoreData.get(PREFS_KEY)).toBe('{"theme":"dark"}');
     await waitFor(() => expect(result.current.prefs.theme).toBe("dark"));
   });
 
@@ -204,7 +223,7 @@ describe("PreferencesProvider", () => {
   });
 
   it("writes back every setter's change, keeping its setters the same", async () => {
-    mockStore.set(PREFS_KEY, JSON.stringify({ welcomed: ["a@farm.bd", "b@farm.bd"] }));
+    secureStoreData.set(PREFS_KEY, JSON.stringify({ welcomed: ["a@farm.bd", "b@farm.bd"] }));
     const { result } = await start();
     const setters = { ...result.current.prefs };
 
@@ -241,7 +260,7 @@ describe("PreferencesProvider", () => {
   });
 
   it("keeps only the last 20 welcomed addresses on every change", async () => {
-    mockStore.set(PREFS_KEY, JSON.stringify({ welcomed: addresses(20) }));
+    secureStoreData.set(PREFS_KEY, JSON.stringify({ welcomed: addresses(20) }));
     const { result } = await start();
     act(() => result.current.prefs.markWelcomed("new@farm.bd", true));
     expect(result.current.prefs.welcomed).toEqual([...addresses(20).slice(1), "new@farm.bd"]);

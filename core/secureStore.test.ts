@@ -2,26 +2,11 @@ import * as SecureStore from "expo-secure-store";
 
 import { deleteItem, getItem, readItem, setItem } from "./secureStore";
 import * as web from "./secureStore.web";
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(),
-  setItemAsync: jest.fn(),
-  deleteItemAsync: jest.fn(),
-}));
+import { secureStoreData } from "../test/secureStoreStub";
 
 const native = SecureStore as jest.Mocked<typeof SecureStore>;
 
 describe("the secure store on the phone", () => {
-  const store = new Map<string, string>();
-
-  beforeEach(() => {
-    store.clear();
-    jest.clearAllMocks();
-    native.getItemAsync.mockImplementation(async (key) => store.get(key) ?? null);
-    native.setItemAsync.mockImplementation(async (key, value) => void store.set(key, value));
-    native.deleteItemAsync.mockImplementation(async (key) => void store.delete(key));
-  });
-
   it("reads, writes and deletes an entry", async () => {
     expect(await readItem("k")).toEqual({ ok: true, value: null });
     await setItem("k", "v");
@@ -46,7 +31,7 @@ describe("the secure store on the phone", () => {
       (key, value) =>
         new Promise<void>((resolve) => {
           releaseFirst = () => {
-            store.set(key, value);
+            secureStoreData.set(key, value);
             resolve();
           };
         }),
@@ -57,7 +42,7 @@ describe("the secure store on the phone", () => {
     expect(native.setItemAsync).toHaveBeenCalledTimes(2);
     releaseFirst();
     await Promise.all([first, second]);
-    expect(store.get("order")).toBe("new");
+    expect(secureStoreData.get("order")).toBe("new");
   });
 
   it("reads a key only after its pending writes", async () => {
@@ -70,7 +55,7 @@ describe("the secure store on the phone", () => {
     native.setItemAsync.mockRejectedValueOnce(new Error("full"));
     void setItem("after", "lost");
     await setItem("after", "kept");
-    expect(store.get("after")).toBe("kept");
+    expect(secureStoreData.get("after")).toBe("kept");
   });
 });
 

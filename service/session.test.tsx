@@ -1,24 +1,21 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { authToken } from "./authToken";
 import { ApiError } from "./errors";
+import { CACHE_STORAGE_KEY } from "./persist";
 import { FARM_KEY, TOKEN_KEY, SessionProvider, useSession } from "./session";
+import { secureStoreData } from "../test/secureStoreStub";
 
-const mockStore = new Map<string, string>();
 const mockLog: string[] = [];
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 
 jest.mock("./push", () => ({
   forgetPushRegistration: jest.fn(async () => {
     mockLog.push(`push:${jest.requireActual("./authToken").authToken.get()}`);
   }),
+  forgetPushMemory: jest.fn(() => mockLog.push("push-memory")),
 }));
 
 const mockToken = () => jest.requireActual("./authToken").authToken.get();
@@ -37,10 +34,8 @@ jest.mock("./api", () => ({
   },
 }));
 
-// The authToken module is real: the session mirrors the token there.
-jest.mock("./persist", () => ({
-  persistOptions: { persister: { removeClient: jest.fn(async () => undefined) } },
-}));
+// The authToken module is real: the session mirrors the token there; so is the persister, over
+// the async-storage stand-in.
 
 let client: QueryClient;
 
@@ -58,7 +53,7 @@ function setup() {
 afterEach(() => client?.clear());
 
 beforeEach(() => {
-  mockStore.clear();
+  secureStoreData.clear();
   mockLog.length = 0;
   authToken.set(null);
   jest.clearAllMocks();
@@ -66,8 +61,8 @@ beforeEach(() => {
 
 describe("restoring the session", () => {
   it("comes back signed in with the stored farm, and the token in the holder", async () => {
-    mockStore.set(TOKEN_KEY, "tok-stored");
-    mockStore.set(FARM_KEY, "FARM-B");
+    secureStoreData.set(TOKEN_KEY, "tok-stored");
+    secureStoreData.set(FARM_KEY, "FARM-B");
     const { result } = setup();
     expect(result.current.ready).toBe(false);
     await waitFor(() => expect(result.current.ready).toBe(true));
@@ -76,7 +71,7 @@ describe("restoring the session", () => {
   });
 
   it("keeps a stored farm without a token, signed out", async () => {
-    mockStore.set(FARM_KEY, "FARM-C");
+    secureStoreData.set(FARM_KEY, "FARM-C");
     const { result } = setup();
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current).toMatchObject({ signedIn: false, farmId: "FARM-C" });
@@ -102,7 +97,7 @@ describe("signing in and up", () => {
     expect(mockAuth.signIn).toHaveBeenCalledWith("owner@example.com", " pass word ");
     expect(result.current.signedIn).toBe(true);
     expect(authToken.get()).toBe("tok-new");
-    expect(mockStore.get(TOKEN_KEY)).toBe("tok-new");
+    expect(secureStoreData.get(TOKEN_KEY)).toBe("tok-new");
     expect(client.getQueryData(["me"])).toBeUndefined();
   });
 
@@ -143,8 +138,8 @@ describe("signing in and up", () => {
 
 describe("signing out", () => {
   async function signedIn() {
-    mockStore.set(TOKEN_KEY, "tok-1");
-    mockStore.set(FARM_KEY, "FARM-A");
+    secureStoreData.set(TOKEN_KEY, "tok-1");
+    secureStoreData.set(FARM_KEY, "FARM-A");
     const hook = setup();
     await waitFor(() => expect(hook.result.current.signedIn).toBe(true));
     return hook;
@@ -152,28 +147,59 @@ describe("signing out", () => {
 
   it("unregisters push, then sends the logout with the token, then forgets everything", async () => {
     const { result } = await signedIn();
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, "{}");
     await act(() => result.current.signOut());
-    expect(mockLog).toEqual(["push:tok-1", "logout:tok-1"]);
-    expect(result.current).toMatchObject({ signedIn: false, farmId: null });
+    expect(mockLog).toEqual(["push:tok-1", "logout:tok-1", "push-memory"]);
+    expect(result.current).toMatchObject({ signedIn: false, signingOut: false, farmId: null });
     expect(authToken.get()).toBeNull();
-    expect(mockStore.size).toBe(0);
+    expect(secureStoreData.size).toBe(0);
     expect(client.getQueryData(["me"])).toBeUndefined();
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull());
   });
 
-  it("signs out locally on a rejected token, without the logout or push", async () => {
+  it("signs out locally on a rejected token: no logout or unregistering, but nothing remembered", async () => {
     const { result } = await signedIn();
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, "{}");
     await act(async () => authToken.unauthorized());
-    await waitFor(() => expect(mockStore.size).toBe(0));
+    await waitFor(() => expect(secureStoreData.size).toBe(0));
     expect(result.current.signedIn).toBe(false);
-    expect(mockLog).toEqual([]);
+    // The next account on this phone must register its own push token.
+    expect(mockLog).toEqual(["push-memory"]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull());
+  });
+
+  it("is busy while it runs, and a second press joins the first", async () => {
+    let release = () => {};
+    const { forgetPushRegistration } = jest.requireMock("./push");
+    forgetPushRegistration.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const { result } = await signedIn();
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.signOut();
+    });
+    expect(result.current.signingOut).toBe(true);
+    act(() => {
+      second = result.current.signOut();
+    });
+    expect(second).toBe(first);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(forgetPushRegistration).toHaveBeenCalledTimes(1);
+    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ signedIn: false, signingOut: false });
   });
 
   it("stores a chosen farm as given, and deletes it for none", async () => {
     const { result } = await signedIn();
     act(() => result.current.selectFarm("FARM-X"));
     expect(result.current.farmId).toBe("FARM-X");
-    await waitFor(() => expect(mockStore.get(FARM_KEY)).toBe("FARM-X"));
+    await waitFor(() => expect(secureStoreData.get(FARM_KEY)).toBe("FARM-X"));
     act(() => result.current.selectFarm(null));
-    await waitFor(() => expect(mockStore.has(FARM_KEY)).toBe(false));
+    await waitFor(() => expect(secureStoreData.has(FARM_KEY)).toBe(false));
   });
 });

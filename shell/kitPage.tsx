@@ -143,7 +143,7 @@ export function KitPage() {
         <Row
           title={content.explain.dewPoint.title}
           supporting="18.2 °C"
-          trailing={<Explain term="dewPoint" />}
+          trailing={<Explain text={content.explain.dewPoint} />}
         />
         <Divider inset={space.lg} />
         <Row
@@ -183,7 +183,7 @@ export function KitPage() {
         />
       </View>
 
-      <SectionHeading trailing={<Explain term="thi" />}>{w.gauges}</SectionHeading>
+      <SectionHeading trailing={<Explain text={content.explain.thi} />}>{w.gauges}</SectionHeading>
       <View testID="kit-gauges" style={{ gap: space.xl }}>
         <ThiBand thi={THI_SAMPLE.thi} category={THI_SAMPLE.category} />
         <LevelBand kind="co2" value={CO2_PPM} />

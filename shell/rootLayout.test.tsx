@@ -6,19 +6,14 @@ import { AppStack } from "./appStack";
 import { RootLayout } from "./rootLayout";
 import { TOKEN_KEY } from "../service/session";
 import { Tabs, unhandledCount } from "./tabs";
+import { secureStoreData } from "../test/secureStoreStub";
 
-const mockStore = new Map<string, string>();
 type FontState = { loaded: boolean; error: Error | null };
 const mockFonts: { start: FontState; set: ((next: FontState) => void) | null } = {
   start: { loaded: true, error: null },
   set: null,
 };
 
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
 // The font loader's state, which a test can move on while the app waits for it.
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),
@@ -56,7 +51,7 @@ function routes() {
 }
 
 beforeEach(() => {
-  mockStore.clear();
+  secureStoreData.clear();
   mockFonts.start = { loaded: true, error: null };
   signIn.mockClear();
 });
@@ -68,7 +63,7 @@ describe("start-up", () => {
   });
 
   it("opens on the tabs with a stored token and never draws the sign-in screen", async () => {
-    mockStore.set(TOKEN_KEY, "mock.acc_owner");
+    secureStoreData.set(TOKEN_KEY, "mock.acc_owner");
     renderRouter(routes(), { initialUrl: "/" });
     expect(await screen.findByText("overview page")).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();

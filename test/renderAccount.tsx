@@ -1,14 +1,21 @@
-import { QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, render, screen, waitFor, type RenderResult } from "@testing-library/react-native";
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createQueryClient } from "../service/queryClient";
 import { PreferencesProvider, usePrefs } from "../core/prefs";
-import { SessionProvider, useSession, type SessionValue } from "../service/session";
+import {
+  FARM_KEY,
+  SessionProvider,
+  TOKEN_KEY,
+  useSession,
+  type SessionValue,
+} from "../service/session";
 import type { Lang } from "../core/strings";
 import { SnackbarProvider } from "../ui/snackbar";
 import { TEST_INSETS } from "./renderKit";
+import { secureStoreData } from "./secureStoreStub";
 
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: TEST_INSETS };
 
@@ -39,7 +46,7 @@ function SessionGate({
   return session.ready ? children : null;
 }
 
-export type AccountRender = RenderResult & { session: () => SessionValue };
+export type AccountRender = RenderResult & { session: () => SessionValue; client: QueryClient };
 
 /**
  * Renders an account screen inside the app's real preferences, query client and session, over
@@ -50,6 +57,9 @@ export async function renderAccount(
   { lang = "en" }: { lang?: Lang } = {},
 ): Promise<AccountRender> {
   const client = createQueryClient();
+  // No half-hour retention timers left behind to keep Jest from exiting.
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
   let latest: SessionValue | null = null;
   const onSession = (value: SessionValue) => {
     latest = value;
@@ -75,11 +85,32 @@ export async function renderAccount(
   await waitFor(() => expect(latest?.ready).toBe(true), { interval: 1 });
   return {
     ...view,
+    client,
     session: () => {
       if (latest === null) throw new Error("the session has not been drawn");
       return latest;
     },
   };
+}
+
+/** A sample account of the simulated service, by its id. */
+export type DemoAccount = "acc_owner" | "acc_partner" | "acc_starter";
+
+/**
+ * Renders a screen signed in as a demo account (the owner by default), as if the phone had kept
+ * its token, optionally with a farm already chosen.
+ */
+export function renderSignedIn(
+  ui: ReactElement,
+  {
+    lang = "en",
+    account = "acc_owner",
+    farmId,
+  }: { lang?: Lang; account?: DemoAccount; farmId?: string } = {},
+): Promise<AccountRender> {
+  secureStoreData.set(TOKEN_KEY, `mock.${account}`);
+  if (farmId !== undefined) secureStoreData.set(FARM_KEY, farmId);
+  return renderAccount(ui, { lang });
 }
 
 /** Lets every pending call of the simulated service answer (fake timers). */

@@ -4,6 +4,7 @@ jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+jest.mock("expo-secure-store", () => require("./secureStoreStub").secureStoreModule);
 jest.mock("expo-audio", () => ({
   useAudioPlayer: () => ({
     play: jest.fn(),

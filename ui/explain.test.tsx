@@ -12,7 +12,8 @@ import { PreferencesProvider, usePrefs } from "../core/prefs";
 import type { Lang } from "../core/strings";
 import { THEMES } from "../core/theme";
 import { toBangla } from "./bangla";
-import { Explain, type ExplainTerm } from "./explain";
+import { useContent } from "../service/queries";
+import { Explain } from "./explain";
 import { renderKit, TEST_INSETS } from "../test/renderKit";
 
 const mockApi = { content: { get: jest.fn<Promise<Content>, [Lang]>() } };
@@ -22,6 +23,13 @@ jest.mock("../service/api", () => ({
     return mockApi;
   },
 }));
+
+type ExplainTerm = keyof Content["explain"];
+
+// As every caller does: the text of the term from the content hook.
+function ExplainTermButton({ term }: { term: ExplainTerm }) {
+  return <Explain text={useContent().explain[term]} />;
+}
 
 const hidden = { includeHiddenElements: true } as const;
 
@@ -58,7 +66,7 @@ describe("Explain's help button", () => {
     ["aqi", "bn", "বায়ুমান সূচক কী?"],
     ["pm25", "bn", "সূক্ষ্ম ধুলা (PM2.5) কী?"],
   ])("for %s in %s before the service answers is labelled %p", async (term, lang, label) => {
-    await renderKit(withCache(<Explain term={term} />), { lang });
+    await renderKit(withCache(<ExplainTermButton term={term} />), { lang });
     expect(screen.getByRole("button", { name: label, expanded: false })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
@@ -66,7 +74,7 @@ describe("Explain's help button", () => {
   it.each(["light", "dark"] as const)(
     "is a 32-point box that adds 16 to its line, reaches 12 further and shows help in %s muted",
     async (scheme) => {
-      await renderKit(withCache(<Explain term="vpd" />), { scheme });
+      await renderKit(withCache(<ExplainTermButton term="vpd" />), { scheme });
       const button = helpButton("What is Drying power (VPD)?");
       expect(button).toHaveStyle({ width: 32, height: 32, marginVertical: -8 });
       expect(button.props.hitSlop).toBe(12);
@@ -82,7 +90,7 @@ describe("Explain's sheet", () => {
     ["en", "thi"],
     ["bn", "aqi"],
   ])("in %s opens on a press with the built-in title and body of %s", async (lang, term) => {
-    await renderKit(withCache(<Explain term={term} />), { lang });
+    await renderKit(withCache(<ExplainTermButton term={term} />), { lang });
     const entry = LOCAL_CONTENT[lang].explain[term];
     fireEvent.press(helpButton(/\?$/));
     expect(screen.getByRole("header", { name: drawn(lang, entry.title) })).toBeTruthy();
@@ -97,7 +105,7 @@ describe("Explain's sheet", () => {
     ["a tap on the scrim", () => fireEvent.press(screen.getByTestId("sheet-scrim", hidden))],
     ["the system back", () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose")],
   ])("closes on %s and opens again", async (_, closeIt) => {
-    await renderKit(withCache(<Explain term="dewPoint" />));
+    await renderKit(withCache(<ExplainTermButton term="dewPoint" />));
     fireEvent.press(helpButton("What is Dew point?"));
     expect(screen.getByRole("header", { name: "Dew point" })).toBeTruthy();
     closeIt();
@@ -111,8 +119,8 @@ describe("Explain's sheet", () => {
     await renderKit(
       withCache(
         <>
-          <Explain term="aqi" />
-          <Explain term="pm25" />
+          <ExplainTermButton term="aqi" />
+          <ExplainTermButton term="pm25" />
         </>,
       ),
     );
@@ -136,7 +144,7 @@ describe("Explain's texts", () => {
 
   it("follows the service's content once it has answered", async () => {
     mockApi.content.get.mockResolvedValue(served);
-    await renderKit(withCache(<Explain term="dewPoint" />));
+    await renderKit(withCache(<ExplainTermButton term="dewPoint" />));
     await waitFor(() => expect(helpButton("What is Condensation point?")).toBeTruthy());
     expect(mockApi.content.get).toHaveBeenCalledWith("en");
     fireEvent.press(helpButton("What is Condensation point?"));
@@ -146,7 +154,7 @@ describe("Explain's texts", () => {
 
   it("keeps the built-in texts when the service fails", async () => {
     mockApi.content.get.mockRejectedValue(new Error("offline"));
-    await renderKit(withCache(<Explain term="dewPoint" />), { lang: "bn" });
+    await renderKit(withCache(<ExplainTermButton term="dewPoint" />), { lang: "bn" });
     await waitFor(() => expect(client.getQueryState(keys.content("bn"))?.status).toBe("error"));
     fireEvent.press(helpButton("শিশিরাঙ্ক কী?"));
     expect(screen.getByText(LOCAL_CONTENT.bn.explain.dewPoint.body)).toBeTruthy();
@@ -172,7 +180,7 @@ describe("Explain's texts", () => {
           {withCache(
             <>
               <LanguageSwitch />
-              <Explain term="thi" />
+              <ExplainTermButton term="thi" />
             </>,
           )}
         </PreferencesProvider>

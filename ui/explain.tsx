@@ -1,8 +1,6 @@
 import { useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { useContent } from "../service/queries";
-import type { Content } from "../service/schemas";
 import { fmt } from "../core/format";
 import { useStrings } from "../core/prefs";
 import { useTheme } from "../core/theme";
@@ -11,9 +9,10 @@ import { Icon } from "./icon";
 import { Sheet } from "./sheet";
 import { Txt } from "./text";
 
-export type ExplainTerm = keyof Content["explain"];
+/** The title and body of one measure's explanation, as `useContent().explain[term]` gives them. */
+export type ExplainText = { title: string; body: string };
 
-export type ExplainProps = { term: ExplainTerm };
+export type ExplainProps = { text: ExplainText };
 
 const BOX = 32;
 // 32 + 2 × 12 = a 56-point touch area around a box that adds only 16 to its line.
@@ -21,10 +20,10 @@ const REACH = 12;
 const LINE_SHARE = -8;
 
 /** The help button beside a derived measure; its sheet tells what the measure means. */
-export function Explain({ term }: ExplainProps) {
+export function Explain({ text }: ExplainProps) {
   const theme = useTheme();
   const s = useStrings();
-  const { title, body } = useContent().explain[term];
+  const { title, body } = text;
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 

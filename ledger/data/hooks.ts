@@ -1,8 +1,8 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import { api } from "../../service/api";
-import { ApiError } from "../../service/errors";
-import { erpKey } from "../../service/keys";
+import { ApiError, MSG_NO_FARM } from "../../service/errors";
+import { cleanFilter, erpKeys } from "../../service/keys";
 import { useCurrentFarm, type Query } from "../../service/queries";
 import type { FiscalYear } from "./dates";
 import type {
@@ -23,28 +23,7 @@ import type {
 /** Ledger answers stay fresh this long; they are never polled. */
 export const ERP_STALE_MS = 30_000;
 
-export const MSG_NO_CURRENT_FARM = "That farm was not found.";
-
-/** Members without a value filter nothing, so they are left out of the key as well. */
-export function cleanFilter<F extends BillFilter | SaleFilter>(filter: F = {} as F): F {
-  return Object.fromEntries(
-    Object.entries(filter).filter(([, value]) => value !== undefined && value !== ""),
-  ) as F;
-}
-
-/** Every ledger key begins with "erp" and the farm id, so one prefix covers a farm's ledger. */
-export const erpKeys = {
-  farm: (farmId: string) => erpKey(farmId),
-  overview: (farmId: string, fy?: FiscalYear) => erpKey(farmId, "overview", fy ?? "now"),
-  batches: (farmId: string) => erpKey(farmId, "batches"),
-  batch: (farmId: string, batchId: string) => erpKey(farmId, "batch", batchId),
-  bills: (farmId: string, filter?: BillFilter) => erpKey(farmId, "bills", cleanFilter(filter)),
-  sales: (farmId: string, filter?: SaleFilter) => erpKey(farmId, "sales", cleanFilter(filter)),
-  parties: (farmId: string) => erpKey(farmId, "parties"),
-  party: (farmId: string, partyId: string) => erpKey(farmId, "party", partyId),
-  shedReport: (farmId: string, fy?: FiscalYear) => erpKey(farmId, "report-sheds", fy ?? "now"),
-  monthlyReport: (farmId: string, fy?: FiscalYear) => erpKey(farmId, "report-monthly", fy ?? "now"),
-};
+export const MSG_NO_CURRENT_FARM = MSG_NO_FARM;
 
 /** The current farm's id, "" while there is none. */
 function useLedgerFarm(): string {

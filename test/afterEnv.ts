@@ -1,0 +1,3 @@
+import { resetSecureStore } from "./secureStoreStub";
+
+beforeEach(() => resetSecureStore());
