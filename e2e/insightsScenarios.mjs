@@ -1,6 +1,7 @@
 // The insights screen in the browser: FARM-A's statistics through every filter, and the kit's cards.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
 import { signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
@@ -8,6 +9,12 @@ const LOAD = { timeout: 30_000 };
 const heading = (page, name) => page.getByRole("heading", { name, exact: true });
 const chip = (page, name) => page.getByRole("button", { name, exact: true });
 const radio = (page, name) => page.getByRole("radio", { name, exact: true });
+
+/** Checks the page once its cards have faded in and their bars have grown. */
+async function check(page, label) {
+  await page.waitForTimeout(1_000);
+  await checkA11y(page, label);
+}
 
 async function openInsights(page, origin) {
   await page.goto(`${origin}/insights`);
@@ -22,7 +29,6 @@ export const insightsScenarios = {
   ) => {
     await signIn(page, origin);
     await openInsights(page, origin);
-    // a11y: Insights
     await page.getByRole("radio", { name: "7 days", exact: true, checked: true }).waitFor(LOAD);
     await page.getByText("Green Valley Poultry Farm · Kaliakair, Gazipur").waitFor(LOAD);
     const sheds = page.getByRole("radiogroup", { name: "All sheds" });
@@ -42,6 +48,7 @@ export const insightsScenarios = {
     await air.waitFor(LOAD);
     assert.ok(await air.getByText("Shed 1 · AIR-02").isVisible());
     assert.ok(await air.getByText("70.7%").isVisible());
+    await check(page, "insights, overview");
 
     await radio(page, "30 days").click();
     await page.getByRole("radio", { name: "30 days", exact: true, checked: true }).waitFor(LOAD);
@@ -55,11 +62,13 @@ export const insightsScenarios = {
     await heading(page, "Day by day (°C)").waitFor(LOAD);
     const chart = page.getByRole("img", { name: /^Temperature: from / });
     await chart.locator("svg path").first().waitFor(LOAD);
+    await check(page, "insights, temperature of one shed");
 
     await chip(page, "Alarms").click();
     await heading(page, "When alarms happen").waitFor(LOAD);
     await heading(page, "What set alarms off").waitFor(LOAD);
     await page.getByRole("button", { name: "Alarms", pressed: true }).waitFor(LOAD);
+    await check(page, "insights, alarms");
   },
 
   "insights in Bengali: Bengali digits on screen, Latin ones in labels": async (page, origin) => {
@@ -69,12 +78,12 @@ export const insightsScenarios = {
     });
     await page.goto(`${origin}/insights`);
     await heading(page, "বিশ্লেষণ").waitFor(LOAD);
-    // a11y: Insights (Bengali)
     await page.getByRole("radio", { name: "৭ দিন", exact: true, checked: true }).waitFor(LOAD);
     const air = page.getByLabel("Shed 1, AIR-02: 70.7%");
     await air.waitFor(LOAD);
     assert.match(await air.innerText(), /৭০\.৭%/);
     await page.getByText(/৫টির মধ্যে ১টি সেন্সরের রিডিং বাদ পড়েছে/).waitFor(LOAD);
+    await check(page, "insights, bn");
   },
 
   "the kit page draws every insights card, the month's heatmap in full": async (page, origin) => {
@@ -82,7 +91,6 @@ export const insightsScenarios = {
     await page.getByRole("heading", { name: "Kit" }).waitFor(LOAD);
     const cards = page.getByTestId("kit-insights");
     await cards.waitFor(LOAD);
-    // a11y: Kit (insights cards)
     for (const name of [
       "Bird comfort",
       "When is it warmest",
@@ -105,5 +113,6 @@ export const insightsScenarios = {
       .first()
       .waitFor(LOAD);
     assert.ok((await cards.getByTestId("column").count()) > 24 + 7);
+    await check(page, "kit with the insights cards");
   },
 };

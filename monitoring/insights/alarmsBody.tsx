@@ -56,6 +56,7 @@ export function HourBars({ counts }: { counts: number[] }) {
     <View style={{ gap: 6 }}>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={hourSummary(counts)}
         style={{ height: 96, flexDirection: "row", gap: 3 }}
       >

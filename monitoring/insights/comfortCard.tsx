@@ -30,6 +30,7 @@ export function ComfortCard({ counts }: ComfortCardProps) {
       </Txt>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={summary}
         style={{
           height: BAR_HEIGHT,

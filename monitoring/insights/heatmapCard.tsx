@@ -33,6 +33,7 @@ export function HeatmapCard({ heatmap }: HeatmapCardProps) {
       <FadeIn delay={GRID_DELAY_MS} duration={motion.slow}>
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${s.stats.heatmapTitle}: ${hottest}`}
           style={{ gap: space.sm }}
         >

@@ -31,6 +31,7 @@ export function HistogramCard({ hist, color }: HistogramCardProps) {
     <Card title={s.stats.histTitle} lead={lead} index={1}>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={lead}
         style={{ height: 110, flexDirection: "row", gap: 3 }}
       >
