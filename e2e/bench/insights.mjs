@@ -35,7 +35,7 @@ export default async function insightsBench({ browser, origin, signIn }) {
   await page.getByRole("radio", { name: "30 days", exact: true }).click();
   await page.getByText("88.1%", { exact: true }).waitFor(LOAD);
   await settled(page);
-  let steps = 1;
+  let steps = 0;
   for (const shed of SHEDS) {
     await page.getByRole("radio", { name: shed, exact: true }).click();
     await page.getByRole("radio", { name: shed, exact: true, checked: true }).waitFor(LOAD);
@@ -62,9 +62,10 @@ export default async function insightsBench({ browser, origin, signIn }) {
   const kit = await longTasksOf(page, { reset: true });
   await context.close();
 
+  const line = (label, tasks) => `${label.padEnd(44)}${describeLongTasks(tasks)}`;
   return [
-    `/insights opened:                 ${describeLongTasks(opened)}`,
-    `30 days, ${steps} shed and topic switches: ${describeLongTasks(switched)}`,
-    `kit page with the 30 × 24 heatmap:  ${describeLongTasks(kit)}`,
+    line("/insights opened", opened),
+    line(`30 days, then ${steps} shed and topic changes`, switched),
+    line("kit page with every card, 30 × 24 heatmap", kit),
   ];
 }
