@@ -27,6 +27,8 @@ export function HeatmapCard({ heatmap }: HeatmapCardProps) {
   const span = heatSpan(heatmap);
   if (span === null) return null;
   const { min, max } = span;
+  // While the grid still shows an earlier answer, its cells keep that answer's colours.
+  const cells = grid === heatmap ? span : grid && heatSpan(grid);
   const hottest = `${formatHour(lang, span.hottestHour)} · ${max.toFixed(1)}°`;
   return (
     <Card title={s.stats.heatmapTitle} lead={`${s.stats.heatmapLead} ${hottest}`} index={1}>
@@ -43,8 +45,8 @@ export function HeatmapCard({ heatmap }: HeatmapCardProps) {
                 key={i}
                 day={grid.days[i] === undefined ? "" : formatDate(lang, grid.days[i])}
                 row={row}
-                min={min}
-                max={max}
+                min={cells?.min ?? min}
+                max={cells?.max ?? max}
                 theme={theme}
               />
             ))}
