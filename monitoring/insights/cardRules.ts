@@ -14,7 +14,8 @@ export function trendDigits(metric: Trend["metric"]): number {
 }
 
 export function lastWithAverage(points: readonly HistoryPoint[]): HistoryPoint | undefined {
-  return points.findLast((p) => p.avg !== null);
+  for (let i = points.length - 1; i >= 0; i--) if (points[i].avg !== null) return points[i];
+  return undefined;
 }
 
 export type BinRun = { first: number; last: number };
