@@ -96,6 +96,7 @@ export function Bills() {
         keyExtractor={(b) => b.id}
         renderRow={(b) => (
           <Row
+            chevron={false}
             title={title(b)}
             supporting={joined([
               formatDate(lang, b.billDate),

@@ -87,6 +87,7 @@ export function Sales() {
         keyExtractor={(x) => x.id}
         renderRow={(x) => (
           <Row
+            chevron={false}
             title={saleKindText(s, x)}
             supporting={joined([formatDate(lang, x.saleDate), x.partyName, x.batchCode])}
             trailing={
