@@ -28,8 +28,7 @@ describe("the shown unit", () => {
 });
 
 describe("where a bill belongs", () => {
-  const bill = (batchId: string | null, shedId: string | null) =>
-    ({ batchId, shedId }) as Bill;
+  const bill = (batchId: string | null, shedId: string | null) => ({ batchId, shedId }) as Bill;
   it.each([
     [bill("B1", "S1"), "B9", "b:B1"],
     [bill(null, "S1"), "B9", "s:S1"],
