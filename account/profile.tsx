@@ -54,8 +54,6 @@ function SwitchRow(props: {
           value={props.value}
           onValueChange={props.onChange}
           accessibilityLabel={props.title}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: props.value }}
           trackColor={{ true: theme.primary, false: theme.lineStrong }}
         />
       }
