@@ -6,5 +6,5 @@ export CI=1 EXPO_NO_TELEMETRY=1
 node -r ./bench/node-ts.cjs bench/simulated.ts
 echo
 bash scripts/ensure-chromium.sh
-npx expo export --platform web --output-dir dist >/dev/null 2>&1
+npx expo export --platform web --output-dir dist --clear >/dev/null 2>&1
 node e2e/bench.mjs
