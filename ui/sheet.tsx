@@ -38,6 +38,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : "height"}
@@ -51,6 +52,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={s.common.close}
             style={StyleSheet.absoluteFill}
           />
