@@ -52,7 +52,9 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
-            accessibilityRole="button"
+            // For the pointer only: the system back and Escape close the sheet for everyone else.
+            {...HIDDEN_FROM_A11Y}
+            focusable={false}
             accessibilityLabel={s.common.close}
             style={StyleSheet.absoluteFill}
           />
