@@ -38,6 +38,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : "height"}
@@ -51,6 +52,9 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
+            // For the pointer only: the system back and Escape close the sheet for everyone else.
+            {...HIDDEN_FROM_A11Y}
+            focusable={false}
             accessibilityLabel={s.common.close}
             style={StyleSheet.absoluteFill}
           />
