@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import Animated, { FadeInDown } from "react-native-reanimated";
 
-import { useStrings } from "../../../core/prefs";
+import { usePrefs, useStrings } from "../../../core/prefs";
 import type { StringTable } from "../../../core/strings";
 import {
   lift,
@@ -16,6 +16,7 @@ import {
 import type { PayStatus } from "../../data/records";
 import { taka } from "../../data/money";
 import { useReducedMotion } from "../../../ui/reducedMotion";
+import { toBangla } from "../../../ui/bangla";
 import { Tap } from "../../../ui/tap";
 import { Txt, type TextTone } from "../../../ui/text";
 
@@ -157,15 +158,18 @@ export function StatTile({
   index = 0,
 }: StatTileProps) {
   const theme = useTheme();
+  const { lang } = usePrefs();
   const entering = useEntering(index * 40);
   const hasNote = note !== undefined && note !== "";
+  const spoken = `${label}. ${value}. ${hasNote ? note : ""}`;
   return (
     <Animated.View testID="stat-tile" entering={entering} style={TILE_BASIS}>
       <Tap
         onPress={onPress}
         disabled={onPress === undefined}
         aria-disabled={onPress === undefined}
-        accessibilityLabel={`${label}. ${value}. ${hasNote ? note : ""}`}
+        // In Bengali the label carries the digits the tile shows.
+        accessibilityLabel={lang === "bn" ? toBangla(spoken) : spoken}
         style={[
           {
             minHeight: 118,
@@ -178,8 +182,9 @@ export function StatTile({
           lift(theme),
         ]}
       >
+        {/* The trailing spaces keep the words apart where the tile's text is read as one. */}
         <Txt variant="meta" tone="muted" numberOfLines={1}>
-          {label}
+          {`${label} `}
         </Txt>
         <Txt
           variant="reading"
@@ -188,7 +193,7 @@ export function StatTile({
           adjustsFontSizeToFit
           minimumFontScale={0.6}
         >
-          {value}
+          {`${value} `}
         </Txt>
         {hasNote ? (
           <Txt variant="meta" tone={noteTone} numberOfLines={2}>
