@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Vibration } from "react-native";
 
 import { usePrefs } from "../core/prefs";
@@ -74,6 +74,8 @@ async function signedIn() {
     { farmId: FARM },
   );
   await settle();
+  // The service's own list first, so a later answer never replaces the lists set below.
+  await waitFor(() => expect(view.client.getQueryData(keys.alarms(FARM))).toBeDefined());
   const list = (alarms: Alarm[]) => act(() => view.client.setQueryData(keys.alarms(FARM), alarms));
   return { ...view, list };
 }

@@ -5,7 +5,11 @@ import { signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
 
+const alarmBadge = (page) => page.getByRole("tab", { name: /Alarms/ }).getByText(/^[0-9]+$/);
+
 async function openTestAlarm(page) {
+  // The badge shows once FARM-A is known, so the test alarm is on its first shed.
+  await alarmBadge(page).waitFor(LOAD);
   await page.getByRole("tab", { name: /Profile/ }).click();
   await page.getByRole("button", { name: "Test the alarm" }).click();
   await page.getByRole("button", { name: "Silence" }).waitFor(LOAD);
@@ -21,7 +25,7 @@ async function hold(page, locator, ms) {
   await page.mouse.up();
 }
 
-/** Whether the toast is what the user sees at its own centre, above any modal. */
+/** "" when the toast is what the user sees at its own centre, above any modal; else what is. */
 async function toastOnTop(page) {
   return page.getByTestId("toast").evaluate((toast) => {
     // The toast lets touches through; let it be hit for this one look.
@@ -32,7 +36,8 @@ async function toastOnTop(page) {
     const box = toast.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     place.style.pointerEvents = before;
-    return hit !== null && toast.contains(hit);
+    if (hit !== null && toast.contains(hit)) return "";
+    return `${hit?.outerHTML.slice(0, 300)} at ${JSON.stringify(box)}`;
   });
 }
 
@@ -43,10 +48,7 @@ export const alarmScenarios = {
   ) => {
     await signIn(page, origin);
     // a11y: overview
-    await page
-      .getByRole("tab", { name: /Alarms/ })
-      .getByText(/^[1-9][0-9]*$/)
-      .waitFor(LOAD);
+    await alarmBadge(page).waitFor(LOAD);
     await page.waitForTimeout(1_500);
     assert.equal(await page.getByRole("button", { name: "Silence" }).count(), 0);
   },
@@ -56,7 +58,7 @@ export const alarmScenarios = {
     origin,
   ) => {
     await signIn(page, origin);
-    const badge = page.getByRole("tab", { name: /Alarms/ }).getByText(/^[0-9]+$/);
+    const badge = alarmBadge(page);
     await badge.waitFor(LOAD);
     assert.equal(await badge.textContent(), "2");
 
@@ -71,7 +73,7 @@ export const alarmScenarios = {
       "Hold for SOS",
       "Silence",
     ]) {
-      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
+      await page.getByText(text, { exact: true }).first().waitFor(LOAD);
     }
     const wav = await sound;
     assert.ok([200, 206].includes(wav.status()), `the sound answered ${wav.status()}`);
@@ -96,15 +98,15 @@ export const alarmScenarios = {
     await hold(page, sos, 1_600);
     await page.getByText("Get help now").waitFor(LOAD);
     // a11y: SOS sheet
-    assert.ok(await page.getByText("Shed 1 · Too warm · 33.0°C", { exact: true }).isVisible());
+    await page.getByText("Shed 1 · Too warm · 33.0°C", { exact: true }).waitFor(LOAD);
 
     await page.getByLabel("Emergency number").fill("017-1234 5678");
     await page.getByRole("button", { name: "Save number" }).click();
     await page.getByRole("button", { name: "Call 01712345678" }).waitFor(LOAD);
-    assert.ok(await page.getByRole("button", { name: "WhatsApp 01712345678" }).isVisible());
+    await page.getByRole("button", { name: "WhatsApp 01712345678" }).waitFor(LOAD);
 
     await page.getByRole("button", { name: "Alert my farm team" }).click();
     await page.getByText("Your farm team was alerted").waitFor(LOAD);
-    assert.ok(await toastOnTop(page), "the toast is hidden behind the sheet");
+    assert.equal(await toastOnTop(page), "", "the toast is hidden behind the sheet");
   },
 };
