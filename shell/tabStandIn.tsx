@@ -28,12 +28,17 @@ export const DevicesStandIn = standIn((s) => s.devices.tab);
 
 export function ProfileStandIn() {
   const s = useStrings();
-  const { signOut } = useSession();
+  const { signOut, signingOut } = useSession();
   const siren = useSiren();
   return (
     <TabStandIn title={s.profile.tab}>
       <Button kind="tonal" icon="bell" label={s.alerts.test} onPress={siren.test} />
-      <Button kind="outlined" label={s.profile.signOut} onPress={() => void signOut()} />
+      <Button
+        kind="outlined"
+        label={s.profile.signOut}
+        busy={signingOut}
+        onPress={() => void signOut()}
+      />
     </TabStandIn>
   );
 }
