@@ -78,7 +78,7 @@ export const alarmScenarios = {
       await page.getByText(text, { exact: true }).first().waitFor(LOAD);
     }
     const wav = await sound;
-    assert.ok([200, 206].includes(wav.status()), `the sound answered ${wav.status()}`);
+    assert.equal(wav.status(), 200, "the alarm sound");
 
     await page.getByRole("button", { name: "I'm going to the shed" }).click();
     await page.getByRole("button", { name: "Silence" }).waitFor({ state: "detached", ...LOAD });
