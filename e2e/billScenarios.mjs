@@ -101,29 +101,27 @@ export const billScenarios = {
     await page.waitForURL(/\/erp\/party\//, LOAD);
     const partyPath = new URL(page.url()).pathname;
 
-    // [route, checked here]: the other screens' own scenarios check their accessibility.
     const routes = [
-      ["/erp", false],
-      ["/erp/batches", false],
-      ["/erp/batch-new", false],
-      [batchPath, false],
-      [`/erp/log?batch=${encodeURIComponent(batchId)}`, false],
-      ["/erp/bills", true],
-      ["/erp/bill-new", true],
-      ["/erp/sales", true],
-      ["/erp/sale-new", true],
-      ["/erp/parties", false],
-      [partyPath, false],
-      ["/erp/reports", false],
+      "/erp",
+      "/erp/batches",
+      "/erp/batch-new",
+      batchPath,
+      `/erp/log?batch=${encodeURIComponent(batchId)}`,
+      "/erp/bills",
+      "/erp/bill-new",
+      "/erp/sales",
+      "/erp/sale-new",
+      "/erp/parties",
+      partyPath,
+      "/erp/reports",
     ];
-    for (const [route, checked] of routes) {
+    for (const route of routes) {
       await page.goto(`${origin}${route}`);
       await page.getByRole("main").filter({ visible: true }).first().waitFor(LOAD);
       assert.equal(await page.getByRole("heading", { name: "Sign in" }).count(), 0, route);
       // Let the screen's first reads answer before looking.
       await page.waitForTimeout(600);
-      // a11y: the ledger tab, batch, record, party and report screens
-      if (checked) await checkA11y(page, `ledger route ${route}`);
+      await checkA11y(page, `ledger route ${route}`);
     }
   },
 };
