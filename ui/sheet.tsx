@@ -53,8 +53,11 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={s.common.close}
+            // On the web the scrim is for the pointer only (Escape closes the dialog); a label on
+            // a bare layer is not allowed there.
+            {...(Platform.OS === "web"
+              ? { focusable: false }
+              : { accessibilityLabel: s.common.close })}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
