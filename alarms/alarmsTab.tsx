@@ -40,11 +40,7 @@ export function renderAlarmRow(row: AlarmListRow, ctx: AlarmRowContext): ReactEl
         <View style={{ gap: space.md, marginBottom: space.lg }}>
           <PageTitle>{s.alarms.title}</PageTitle>
           {ctx.offline ? (
-            <Notice
-              condition="offline"
-              title={s.common.offlineTitle}
-              body={s.common.offlineBody}
-            />
+            <Notice condition="offline" title={s.common.offlineTitle} body={s.common.offlineBody} />
           ) : null}
         </View>
       );
@@ -152,6 +148,7 @@ export function Alarms() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.bg }}>
       <FlatList
+        testID="alarm-list"
         data={rows}
         keyExtractor={alarmRowKey}
         renderItem={({ item }) => renderAlarmRow(item, ctx)}

@@ -111,11 +111,7 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <StatusMark condition={condition} size={16} />
-          <Txt
-            variant="bodyStrong"
-            numberOfLines={1}
-            style={{ color: colors.text, flexShrink: 1 }}
-          >
+          <Txt variant="bodyStrong" numberOfLines={1} style={{ color: colors.text, flexShrink: 1 }}>
             {alarm.shedName}
           </Txt>
         </View>

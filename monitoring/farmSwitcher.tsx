@@ -45,11 +45,7 @@ export function FarmSwitcher({ visible, onClose, farms, current }: FarmSwitcherP
   };
 
   return (
-    <Sheet
-      visible={visible}
-      onClose={close}
-      title={adding ? s.overview.addFarm : s.overview.farms}
-    >
+    <Sheet visible={visible} onClose={close} title={adding ? s.overview.addFarm : s.overview.farms}>
       {adding ? (
         <NewFarmForm onCreated={choose} onCancel={() => setAdding(false)} />
       ) : (

@@ -77,30 +77,30 @@ export function Overview() {
   return (
     <>
       <Screen
-      tabs
-      background={<FarmSketch faint />}
-      header={
-        <Header
-          farm={farm}
-          canSwitch
-          onSwitch={() => setSwitching(true)}
-          alarm={list.some(isUnhandled)}
-        />
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={readings.isRefetching || alarms.isRefetching}
-          onRefresh={refresh}
-        />
-      }
-    >
-      {readings.data ? (
-        <FarmBody farm={farm} readings={readings.data} alarms={list} />
-      ) : readings.isError ? (
-        <OfflineNotice onRetry={() => void readings.refetch()} />
-      ) : (
-        <BodySkeleton />
-      )}
+        tabs
+        background={<FarmSketch faint />}
+        header={
+          <Header
+            farm={farm}
+            canSwitch
+            onSwitch={() => setSwitching(true)}
+            alarm={list.some(isUnhandled)}
+          />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={readings.isRefetching || alarms.isRefetching}
+            onRefresh={refresh}
+          />
+        }
+      >
+        {readings.data ? (
+          <FarmBody farm={farm} readings={readings.data} alarms={list} />
+        ) : readings.isError ? (
+          <OfflineNotice onRetry={() => void readings.refetch()} />
+        ) : (
+          <BodySkeleton />
+        )}
       </Screen>
       <FarmSwitcher
         visible={switching}
