@@ -3,8 +3,15 @@ import { router } from "expo-router";
 
 import { api, ApiError } from "../service/api";
 import { keys } from "../service/keys";
-import { aClimateState, anAlarm, anOther, NOW_MS, someReadings } from "../test/farmFixture";
-import { renderSignedIn, settle } from "../test/renderAccount";
+import {
+  aClimateState,
+  anAlarm,
+  anOther,
+  keepNewAccount,
+  NOW_MS,
+  someReadings,
+} from "../test/farmFixture";
+import { renderAccount, renderSignedIn, settle } from "../test/renderAccount";
 import { Alarms } from "./alarmsTab";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
@@ -62,7 +69,8 @@ describe("the alarms tab", () => {
   });
 
   it("without a farm: the title and the empty row, no placeholders", async () => {
-    await renderSignedIn(<Alarms />, { account: "acc_starter" });
+    await keepNewAccount();
+    await renderAccount(<Alarms />);
     await settle();
     expect(screen.getByText("Alarms")).toBeTruthy();
     expect(screen.getByText("No alarms right now")).toBeTruthy();

@@ -8,6 +8,10 @@ import type {
   ShedClimate,
   ShedStatus,
 } from "../service/schemas";
+import { defaultPrefs, PREFS_KEY, serializePrefs } from "../core/prefs";
+import { api } from "../service/api";
+import { TOKEN_KEY } from "../service/session";
+import { secureStoreData } from "./secureStoreStub";
 import { appDevice, appLimitSet } from "./wireFixtures";
 
 export const anAlarm = (over: Partial<Alarm> = {}): Alarm => ({
@@ -113,3 +117,24 @@ export const aFarm = (over: Partial<Farm> = {}): Farm => ({
   openAlarms: 0,
   ...over,
 });
+
+/**
+ * Signs a brand-new account up on the simulated service (fake timers) and keeps its token as the
+ * phone would, so the next render opens signed in with no farm at all.
+ */
+export async function keepNewAccount(email = `new${Math.random()}@farm.example`): Promise<string> {
+  const answer = api.auth.signUp({
+    name: "Rahima Begum",
+    phone: "+8801712345678",
+    email,
+    password: "a-long-password",
+  });
+  await jest.advanceTimersByTimeAsync(1_000);
+  secureStoreData.set(TOKEN_KEY, (await answer).token);
+  return email;
+}
+
+/** Stored preferences in which these users have passed the welcome screen. */
+export function keepWelcomed(...emails: string[]): void {
+  secureStoreData.set(PREFS_KEY, serializePrefs({ ...defaultPrefs("en"), welcomed: emails }));
+}
