@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, renderRouter, screen, testRouter } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen, testRouter } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
