@@ -81,9 +81,11 @@ export const overviewScenarios = {
     await page.getByRole("button", { name: "Create account" }).click(LOAD);
     await page.getByLabel("Your name").fill("Rahima Begum");
     await page.getByLabel("Phone (WhatsApp)").fill("01712345678");
-    await page.getByLabel("Email").fill(`new${Date.now()}@farm.example`);
-    await page.getByLabel("Password", { exact: true }).fill("a-long-password");
-    await page.getByRole("button", { name: "Create account" }).click();
+    await page.getByRole("heading", { name: "Create your account" }).waitFor(LOAD);
+    // The sign-in screen stays mounted under this one: its fields come first.
+    await page.getByLabel("Email").last().fill(`new${Date.now()}@farm.example`);
+    await page.getByLabel("Password", { exact: true }).last().fill("a-long-password");
+    await page.getByRole("button", { name: "Create account" }).last().click();
     await page.waitForURL(/\/welcome$/, LOAD);
   },
 };
