@@ -40,29 +40,30 @@ export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps
         paddingTop: space.sm,
       }}
     >
-      <Pressable
-        onPress={onSwitch}
-        disabled={!canSwitch}
-        accessibilityRole={canSwitch ? "button" : "header"}
-        accessibilityLabel={
-          farm ? (canSwitch ? `${farm.name}. ${s.overview.switchFarm}` : farm.name) : undefined
-        }
-        style={({ pressed }) => ({
-          flex: 1,
-          minHeight: TOUCH,
-          justifyContent: "center",
-          opacity: pressed ? 0.6 : 1,
-        })}
-      >
-        {farm ? (
+      {farm ? (
+        <Pressable
+          onPress={onSwitch}
+          disabled={!canSwitch}
+          accessibilityRole={canSwitch ? "button" : "header"}
+          accessibilityLabel={canSwitch ? `${farm.name}. ${s.overview.switchFarm}` : farm.name}
+          style={({ pressed }) => ({
+            flex: 1,
+            minHeight: TOUCH,
+            justifyContent: "center",
+            opacity: pressed ? 0.6 : 1,
+          })}
+        >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs }}>
             <Txt variant="title" numberOfLines={2} adjustsFontSizeToFit style={{ flexShrink: 1 }}>
               {farm.name}
             </Txt>
             {canSwitch ? <Icon name="down" size={22} color={theme.muted} /> : null}
           </View>
-        ) : null}
-      </Pressable>
+        </Pressable>
+      ) : (
+        // Nothing to name or switch: an empty heading would only confuse a screen reader.
+        <View style={{ flex: 1, minHeight: TOUCH }} />
+      )}
       {farm ? (
         <>
           <SosHold size={48} quiet={!alarm} onFire={() => setSosOpen(true)} />
