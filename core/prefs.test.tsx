@@ -156,11 +156,41 @@ describe("PreferencesProvider", () => {
     );
   });
 
-  it("is ready with the defaults when the secure store fails", async () => {
-    secureStoreStub.failReads = true;
-    secureStoreData.set(PREFS_KEY, JSON.stringify({ theme: "dark" }));
-    const { result } = await start();
-    expect(result.current.prefs).toMatchObject(DEFAULTS);
+  describe("after a failed read", () => {
+    const KEPT = JSON.stringify({ siren: false, sosContact: "+8801712345678" });
+
+    it("is ready with the defaults and leaves the stored record alone", async () => {
+      secureStoreStub.failReads = true;
+      secureStoreData.set(PREFS_KEY, KEPT);
+      const { result } = await start();
+      expect(result.current.prefs).toMatchObject(DEFAULTS);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(secureStoreData.get(PREFS_KEY)).toBe(KEPT);
+    });
+
+    it("lays only the user's change over the stored record once it reads again", async () => {
+      secureStoreStub.failReads = true;
+      secureStoreData.set(PREFS_KEY, KEPT);
+      const { result } = await start();
+      secureStoreStub.failReads = false;
+      act(() => result.current.prefs.setTheme("dark"));
+      await waitFor(() =>
+        expect(stored()).toMatchObject({
+          theme: "dark",
+          siren: false,
+          sosContact: "+8801712345678",
+        }),
+      );
+      expect(result.current.prefs).toMatchObject({ theme: "dark", siren: false });
+    });
+
+    it("writes the user's change when the store still can't be read", async () => {
+      secureStoreStub.failReads = true;
+      secureStoreData.set(PREFS_KEY, KEPT);
+      const { result } = await start();
+      act(() => result.current.prefs.setAlerts({ vibrate: false }));
+      await waitFor(() => expect(stored()).toMatchObject({ vibrate: false, siren: true }));
+    });
   });
 
   it("writes nothing before the stored record is read", async () => {

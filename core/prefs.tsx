@@ -6,13 +6,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from "react";
 import { useColorScheme } from "react-native";
 
 import { setSchemeOverride } from "./colorScheme";
-import { getItem, setItem } from "./secureStore";
+import { readItem, setItem } from "./secureStore";
 import { STRINGS, type Lang, type StringTable } from "./strings";
 import { THEMES, ThemeContext, type Theme } from "./theme";
 
@@ -120,12 +121,23 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
   const [prefs, setPrefs] = useState<Preferences>(() => defaultPrefs(defaultLang()));
   const [ready, setReady] = useState(false);
   const systemScheme = useColorScheme();
+  // After a failed read the stored record is unknown: defaults must not overwrite it.
+  const readOk = useRef(false);
+  const changed = useRef(new Set<keyof Preferences>());
+  const change = useCallback(
+    (next: (p: Preferences) => Preferences, fields: (keyof Preferences)[]) => {
+      for (const field of fields) changed.current.add(field);
+      setPrefs(next);
+    },
+    [],
+  );
 
   useEffect(() => {
     let live = true;
-    void getItem(PREFS_KEY).then((text) => {
+    void readItem(PREFS_KEY).then((read) => {
       if (!live) return;
-      setPrefs(restorePrefs(text, defaultLang()));
+      readOk.current = read.ok;
+      if (read.ok) setPrefs(restorePrefs(read.value, defaultLang()));
       setReady(true);
     });
     return () => {
@@ -134,7 +146,30 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (ready) void setItem(PREFS_KEY, serializePrefs(prefs));
+    if (!ready) return;
+    if (readOk.current) {
+      void setItem(PREFS_KEY, serializePrefs(prefs));
+      return;
+    }
+    if (changed.current.size === 0) return;
+    // The user changed something: read again and lay only those fields over what is stored.
+    let live = true;
+    void readItem(PREFS_KEY).then((again) => {
+      if (!live) return;
+      if (!again.ok) {
+        void setItem(PREFS_KEY, serializePrefs(prefs));
+        return;
+      }
+      readOk.current = true;
+      setPrefs((current) => {
+        const merged: Record<string, unknown> = { ...restorePrefs(again.value, current.lang) };
+        for (const field of changed.current) merged[field] = current[field];
+        return merged as Preferences;
+      });
+    });
+    return () => {
+      live = false;
+    };
   }, [ready, prefs]);
 
   // Before paint, so the system scheme never shows the previous choice for a frame.
@@ -142,28 +177,34 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
     setSchemeOverride(prefs.theme === "system" ? "unspecified" : prefs.theme);
   }, [prefs.theme]);
 
-  const setTheme = useCallback((theme: ThemeMode) => setPrefs((p) => ({ ...p, theme })), []);
-  const setLang = useCallback((lang: Lang) => setPrefs((p) => ({ ...p, lang })), []);
+  const setTheme = useCallback(
+    (theme: ThemeMode) => change((p) => ({ ...p, theme }), ["theme"]),
+    [change],
+  );
+  const setLang = useCallback((lang: Lang) => change((p) => ({ ...p, lang }), ["lang"]), [change]);
   const markWelcomed = useCallback(
     (email: string, on: boolean) =>
-      setPrefs((p) => {
-        const others = p.welcomed.filter((entry) => entry !== email);
-        const welcomed = on ? [...others, email] : others;
-        return { ...p, welcomed: welcomed.slice(-WELCOMED_KEPT) };
-      }),
-    [],
+      change(
+        (p) => {
+          const others = p.welcomed.filter((entry) => entry !== email);
+          const welcomed = on ? [...others, email] : others;
+          return { ...p, welcomed: welcomed.slice(-WELCOMED_KEPT) };
+        },
+        ["welcomed"],
+      ),
+    [change],
   );
   const setLastPlacement = useCallback(
-    (lastPlacement: Placement) => setPrefs((p) => ({ ...p, lastPlacement })),
-    [],
+    (lastPlacement: Placement) => change((p) => ({ ...p, lastPlacement }), ["lastPlacement"]),
+    [change],
   );
   const setAlerts = useCallback(
-    (part: Partial<AlertSettings>) =>
-      setPrefs((p) => {
-        const { siren, vibrate, sosContact } = part;
-        return { ...p, ...withoutUndefined({ siren, vibrate, sosContact }) };
-      }),
-    [],
+    (part: Partial<AlertSettings>) => {
+      const { siren, vibrate, sosContact } = part;
+      const given = withoutUndefined({ siren, vibrate, sosContact });
+      change((p) => ({ ...p, ...given }), Object.keys(given) as (keyof AlertSettings)[]);
+    },
+    [change],
   );
 
   const value = useMemo<PreferencesValue>(

@@ -7,5 +7,5 @@ node -r ./bench/node-ts.cjs bench/simulated.ts
 node -r ./bench/node-ts.cjs bench/alarmFold.ts
 echo
 bash scripts/ensure-chromium.sh
-npx expo export --platform web --output-dir dist >/dev/null 2>&1
+npx expo export --platform web --output-dir dist --clear >/dev/null 2>&1
 node e2e/bench.mjs

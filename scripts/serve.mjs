@@ -1,8 +1,11 @@
 // Serves the web export on 127.0.0.1; unknown paths get index.html so deep links reach the router.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { createRequire } from "node:module";
+import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+
+const { fileFor } = createRequire(import.meta.url)("./staticPath.cjs");
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -22,12 +25,12 @@ export function startStatic(root, port = 0) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    // Never serve outside the export.
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    const found = fileFor(base, url.pathname);
+    if ("status" in found) {
+      res.writeHead(found.status).end();
       return;
     }
+    let file = found.file;
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const html = `${file}.html`;
       file = existsSync(html) ? html : join(base, "index.html");

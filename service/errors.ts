@@ -1,6 +1,9 @@
 /** Kinds of failure the HTTP client makes itself; any other code comes from the service. */
 export type ApiErrorCode = "network" | "timeout" | "server" | "not_found" | "unauthorized";
 
+/** A farm the account doesn't have, or no farm at all. */
+export const MSG_NO_FARM = "That farm was not found.";
+
 /** The one error type of the service client, from the service boundary inward. */
 export class ApiError extends Error {
   readonly code: string;

@@ -167,14 +167,19 @@ describe("circuit breaker", () => {
 });
 
 describe("time-out", () => {
-  it("gives up on a server that never answers after 4 s, as a timeout", async () => {
+  // Shortened from the 4 s default, so the suite waits no real seconds.
+  const timeoutMs = 150;
+
+  it("gives up on a server that never answers, as a timeout", async () => {
     const [a] = await serve(1);
     a.handle(() => undefined);
-    const t = createTransport(a.url);
+    const t = createTransport(a.url, { timeoutMs });
+    const started = Date.now();
     const error = await failure(t.call("GET", "/me"));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(timeoutMs - 5);
     expect(error).toMatchObject({ code: "timeout", status: 0, message: MSG_NO_ANSWER });
     expect(t.bases[0].failures).toBe(1);
-  }, 10_000);
+  });
 
   it("counts the body in the deadline: a stall mid-body is a timeout", async () => {
     const [a] = await serve(1);
@@ -182,10 +187,10 @@ describe("time-out", () => {
       res.writeHead(200, { "Content-Type": "application/json" });
       res.write('{"ok":');
     });
-    const t = createTransport(a.url);
+    const t = createTransport(a.url, { timeoutMs });
     const error = await failure(t.call("GET", "/me", ok));
     expect(error.code).toBe("timeout");
-  }, 10_000);
+  });
 });
 
 describe("answers and their failures", () => {

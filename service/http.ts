@@ -84,6 +84,8 @@ export type Transport = {
 export type TransportOptions = {
   /** The clock of the circuit breaker; the phone's by default. */
   now?: () => number;
+  /** The deadline of one request, body included; TIMEOUT_MS by default. */
+  timeoutMs?: number;
 };
 
 function noAnswer(timedOut: boolean): ApiError {
@@ -102,6 +104,7 @@ function failedStatus(status: number, parsed: unknown): ApiError {
 
 export function createTransport(setting: string, options: TransportOptions = {}): Transport {
   const now = options.now ?? Date.now;
+  const timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   const bases: ApiBase[] = parseBases(setting).map((base) => ({ base, failures: 0, openUntil: 0 }));
   let counter = 0;
 
@@ -128,7 +131,7 @@ export function createTransport(setting: string, options: TransportOptions = {})
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, TIMEOUT_MS);
+    }, timeoutMs);
 
     const token = authToken.get();
     const headers: Record<string, string> = { Accept: "application/json" };

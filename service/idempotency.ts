@@ -1,17 +1,8 @@
-import * as Crypto from "expo-crypto";
-
-function secureBytes(): Uint8Array | null {
-  try {
-    const bytes = Crypto.getRandomBytes(16);
-    return bytes instanceof Uint8Array && bytes.length === 16 ? bytes : null;
-  } catch {
-    return null;
-  }
-}
+import { secureRandomBytes } from "./secureRandom";
 
 /** A fresh key for one write: 32 lower-case hex digits. */
 export function idempotencyKey(): string {
-  let bytes = secureBytes();
+  let bytes = secureRandomBytes(16);
   if (!bytes || bytes.every((b) => b === 0)) {
     // Without a secure source the key only has to be unique enough to dedupe a retry.
     bytes = Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));

@@ -64,6 +64,15 @@ describe("registering the phone", () => {
     expect(mockRegister).toHaveBeenCalledTimes(2);
   });
 
+  it("registers again for the next account once the memory is forgotten, asking nothing of the service", async () => {
+    await push.ensurePushRegistered("en");
+    push.forgetPushMemory();
+    expect(mockUnregister).not.toHaveBeenCalled();
+    expect(push.currentPushState()).toBe("denied");
+    await expect(push.ensurePushRegistered("en")).resolves.toBe("registered");
+    expect(mockRegister).toHaveBeenCalledTimes(2);
+  });
+
   it("asks for the permission only when told to, and only while it may", async () => {
     mockPhone.readPermission.mockResolvedValue({ granted: false, canAskAgain: true });
     await expect(push.ensurePushRegistered("en")).resolves.toBe("denied");

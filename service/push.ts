@@ -62,11 +62,19 @@ export async function ensurePushRegistered(lang: Lang, ask = false): Promise<Pus
   return state;
 }
 
+/**
+ * Forgets what was registered, without asking the service: the next account to sign in on this
+ * phone registers its own.
+ */
+export function forgetPushMemory(): void {
+  lastRegistration = null;
+  pushState = "denied";
+}
+
 /** Unregisters the phone's token at sign-out; never throws. */
 export async function forgetPushRegistration(): Promise<void> {
   let token = lastRegistration?.token ?? null;
-  lastRegistration = null;
-  pushState = "denied";
+  forgetPushMemory();
   try {
     if (token === null) token = (await phone.deviceToken()) || null;
     if (token !== null) await api.push.unregister(token);

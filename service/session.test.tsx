@@ -1,9 +1,11 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { authToken } from "./authToken";
 import { ApiError } from "./errors";
+import { CACHE_STORAGE_KEY } from "./persist";
 import { FARM_KEY, TOKEN_KEY, SessionProvider, useSession } from "./session";
 import { secureStoreData } from "../test/secureStoreStub";
 
@@ -13,6 +15,7 @@ jest.mock("./push", () => ({
   forgetPushRegistration: jest.fn(async () => {
     mockLog.push(`push:${jest.requireActual("./authToken").authToken.get()}`);
   }),
+  forgetPushMemory: jest.fn(() => mockLog.push("push-memory")),
 }));
 
 const mockToken = () => jest.requireActual("./authToken").authToken.get();
@@ -31,10 +34,8 @@ jest.mock("./api", () => ({
   },
 }));
 
-// The authToken module is real: the session mirrors the token there.
-jest.mock("./persist", () => ({
-  persistOptions: { persister: { removeClient: jest.fn(async () => undefined) } },
-}));
+// The authToken module is real: the session mirrors the token there; so is the persister, over
+// the async-storage stand-in.
 
 let client: QueryClient;
 
@@ -146,20 +147,51 @@ describe("signing out", () => {
 
   it("unregisters push, then sends the logout with the token, then forgets everything", async () => {
     const { result } = await signedIn();
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, "{}");
     await act(() => result.current.signOut());
-    expect(mockLog).toEqual(["push:tok-1", "logout:tok-1"]);
-    expect(result.current).toMatchObject({ signedIn: false, farmId: null });
+    expect(mockLog).toEqual(["push:tok-1", "logout:tok-1", "push-memory"]);
+    expect(result.current).toMatchObject({ signedIn: false, signingOut: false, farmId: null });
     expect(authToken.get()).toBeNull();
     expect(secureStoreData.size).toBe(0);
     expect(client.getQueryData(["me"])).toBeUndefined();
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull());
   });
 
-  it("signs out locally on a rejected token, without the logout or push", async () => {
+  it("signs out locally on a rejected token: no logout or unregistering, but nothing remembered", async () => {
     const { result } = await signedIn();
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, "{}");
     await act(async () => authToken.unauthorized());
     await waitFor(() => expect(secureStoreData.size).toBe(0));
     expect(result.current.signedIn).toBe(false);
-    expect(mockLog).toEqual([]);
+    // The next account on this phone must register its own push token.
+    expect(mockLog).toEqual(["push-memory"]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull());
+  });
+
+  it("is busy while it runs, and a second press joins the first", async () => {
+    let release = () => {};
+    const { forgetPushRegistration } = jest.requireMock("./push");
+    forgetPushRegistration.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const { result } = await signedIn();
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.signOut();
+    });
+    expect(result.current.signingOut).toBe(true);
+    act(() => {
+      second = result.current.signOut();
+    });
+    expect(second).toBe(first);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(forgetPushRegistration).toHaveBeenCalledTimes(1);
+    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ signedIn: false, signingOut: false });
   });
 
   it("stores a chosen farm as given, and deletes it for none", async () => {

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from "react";
@@ -14,7 +15,7 @@ import type { SignUpInput } from "./apiClient";
 import { authToken } from "./authToken";
 import { isApiError } from "./errors";
 import { persistOptions } from "./persist";
-import { forgetPushRegistration } from "./push";
+import { forgetPushMemory, forgetPushRegistration } from "./push";
 import { deleteItem, readItem, setItem } from "../core/secureStore";
 
 export const TOKEN_KEY = "halvern.token";
@@ -25,6 +26,8 @@ export type AuthFailure = { message: string; field: string | null };
 export type SessionValue = {
   ready: boolean;
   signedIn: boolean;
+  /** A sign-out is under way; a second press joins it. */
+  signingOut: boolean;
   farmId: string | null;
   signIn(email: string, password: string): Promise<AuthFailure | null>;
   signUp(input: SignUpInput): Promise<AuthFailure | null>;
@@ -75,6 +78,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   const localSignOut = useCallback(async () => {
+    forgetPushMemory();
     authToken.set(null);
     setToken(null);
     setFarmId(null);
@@ -123,11 +127,22 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [takeToken],
   );
 
-  const signOut = useCallback(async () => {
-    await forgetPushRegistration();
-    // Started while the token is still held, so it carries it; its outcome doesn't matter.
-    api.auth.signOut().catch(() => undefined);
-    await localSignOut();
+  const [signingOut, setSigningOut] = useState(false);
+  const outgoing = useRef<Promise<void> | null>(null);
+  const signOut = useCallback(() => {
+    if (outgoing.current !== null) return outgoing.current;
+    setSigningOut(true);
+    const run = (async () => {
+      await forgetPushRegistration();
+      // Started while the token is still held, so it carries it; its outcome doesn't matter.
+      api.auth.signOut().catch(() => undefined);
+      await localSignOut();
+    })().finally(() => {
+      outgoing.current = null;
+      setSigningOut(false);
+    });
+    outgoing.current = run;
+    return run;
   }, [localSignOut]);
 
   const selectFarm = useCallback((next: string | null) => {
@@ -139,13 +154,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     () => ({
       ready,
       signedIn: token !== null,
+      signingOut,
       farmId,
       signIn,
       signUp,
       signOut,
       selectFarm,
     }),
-    [ready, token, farmId, signIn, signUp, signOut, selectFarm],
+    [ready, token, signingOut, farmId, signIn, signUp, signOut, selectFarm],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

@@ -25,10 +25,15 @@ export const DevicesStandIn = standIn((s) => s.devices.tab);
 
 export function ProfileStandIn() {
   const s = useStrings();
-  const { signOut } = useSession();
+  const { signOut, signingOut } = useSession();
   return (
     <TabStandIn title={s.profile.tab}>
-      <Button kind="outlined" label={s.profile.signOut} onPress={() => void signOut()} />
+      <Button
+        kind="outlined"
+        label={s.profile.signOut}
+        busy={signingOut}
+        onPress={() => void signOut()}
+      />
     </TabStandIn>
   );
 }

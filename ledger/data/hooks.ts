@@ -1,7 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import { api } from "../../service/api";
-import { ApiError } from "../../service/errors";
+import { ApiError, MSG_NO_FARM } from "../../service/errors";
 import { cleanFilter, erpKeys } from "../../service/keys";
 import { useCurrentFarm, type Query } from "../../service/queries";
 import type { FiscalYear } from "./dates";
@@ -23,7 +23,7 @@ import type {
 /** Ledger answers stay fresh this long; they are never polled. */
 export const ERP_STALE_MS = 30_000;
 
-export const MSG_NO_CURRENT_FARM = "That farm was not found.";
+export const MSG_NO_CURRENT_FARM = MSG_NO_FARM;
 
 /** The current farm's id, "" while there is none. */
 function useLedgerFarm(): string {

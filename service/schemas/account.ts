@@ -27,7 +27,7 @@ export type User = {
 };
 
 /** First letters of the first and, when there are more words, the last word, in upper case. */
-function initialsOf(name: string): string {
+export function initialsOf(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return "";
   const first = firstCharacter(words[0]);

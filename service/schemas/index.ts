@@ -23,7 +23,7 @@ export type {
   ThiCategory,
 } from "./vocab";
 
-export { authResult, errorBody, farm, me, shed } from "./account";
+export { authResult, errorBody, farm, initialsOf, me, shed } from "./account";
 export type { AuthResult, ErrorBody, Farm, Me, NewFarm, Role, Shed, User } from "./account";
 
 export { climateLimits, device, limitsToWire } from "./devices";

@@ -1,4 +1,4 @@
-import { acknowledgementLabel, brokerPassword, initialsOf, slug } from "./identity";
+import { acknowledgementLabel, brokerPassword, slug } from "./identity";
 
 describe("slug", () => {
   it("writes prefix, time and random part in base 36 upper case, then a count", () => {
@@ -13,13 +13,12 @@ describe("slug", () => {
 
 describe("names", () => {
   it.each([
-    ["Farm Owner", "FO", "Farm O."],
-    ["  rahim   uddin  khan ", "RK", "rahim k."],
-    ["Karim", "K", "Karim K."],
-    ["A", "A", "A"],
-    ["   ", "?", "?"],
-  ])("%j has initials %s and label %s", (name, initials, label) => {
-    expect(initialsOf(name)).toBe(initials);
+    ["Farm Owner", "Farm O."],
+    ["  rahim   uddin  khan ", "rahim k."],
+    ["Karim", "Karim K."],
+    ["A", "A"],
+    ["   ", "?"],
+  ])("%j is acknowledged as %s", (name, label) => {
     expect(acknowledgementLabel(name)).toBe(label);
   });
 });

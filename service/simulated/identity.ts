@@ -1,4 +1,4 @@
-import * as Crypto from "expo-crypto";
+import { secureRandomBytes } from "../secureRandom";
 
 let made = 0;
 
@@ -22,14 +22,6 @@ function words(name: string): string[] {
 
 const firstChar = (word: string) => Array.from(word)[0] ?? "";
 
-/** First letters of the first and the last word, upper case; "?" for a blank name. */
-export function initialsOf(name: string): string {
-  const list = words(name);
-  if (list.length === 0) return "?";
-  const last = list.length > 1 ? firstChar(list[list.length - 1]) : "";
-  return (firstChar(list[0]) + last).toUpperCase() || "?";
-}
-
 /** How an acknowledgement names its user: "Farm Owner" gives "Farm O.". */
 export function acknowledgementLabel(name: string): string {
   const list = words(name);
@@ -45,13 +37,9 @@ const PASSWORD_LENGTH = 12;
 const UNBIASED_LIMIT = 252;
 
 function secureBytes(count: number): Uint8Array {
-  try {
-    return Crypto.getRandomBytes(count);
-  } catch {
-    const bytes = new Uint8Array(count);
-    if (!globalThis.crypto?.getRandomValues) throw new Error("No secure random source");
-    return globalThis.crypto.getRandomValues(bytes);
-  }
+  const bytes = secureRandomBytes(count);
+  if (bytes === null) throw new Error("No secure random source");
+  return bytes;
 }
 
 /** A fresh broker password of 12 characters from 0-9 and a-z, from the secure random source. */

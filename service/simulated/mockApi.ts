@@ -1,7 +1,7 @@
 import type { ApiClient, ClaimRequest, PlacementChange } from "../apiClient";
 import { authToken } from "../authToken";
 import { createMockErp } from "../../ledger/data/engine/mockErp";
-import { ApiError } from "../errors";
+import { ApiError, MSG_NO_FARM } from "../errors";
 import { LOCAL_CONTENT } from "../content";
 import type {
   Alarm,
@@ -15,10 +15,11 @@ import type {
   Series,
   User,
 } from "../schemas";
+import { initialsOf } from "../schemas";
 import { mockAlarms } from "./alarms";
 import { fnvUnit } from "./hash";
 import { mockAirHistory, mockClimateHistory } from "./history";
-import { acknowledgementLabel, brokerPassword, initialsOf, slug } from "./identity";
+import { acknowledgementLabel, brokerPassword, slug } from "./identity";
 import { mockDevices, shedNameOf, toDevice, type SampleProfile } from "./mockDevices";
 import { toTenth, whole } from "./rounding";
 import {
@@ -106,7 +107,7 @@ export function createMockApi(settings: MockSettings, options: MockApiOptions = 
     const farm = account().farmIds.includes(farmId)
       ? FARMS.find((f) => f.id === farmId)
       : undefined;
-    if (!farm) throw notFound("That farm was not found.");
+    if (!farm) throw notFound(MSG_NO_FARM);
     return farm;
   }
 
@@ -248,7 +249,8 @@ export function createMockApi(settings: MockSettings, options: MockApiOptions = 
           const id = slug("acc");
           const user: User = {
             name: input.name.trim(),
-            initials: initialsOf(input.name),
+            // The service writes "?" for a name without letters.
+            initials: initialsOf(input.name) || "?",
             email,
             whatsapp: input.phone,
             role: "Owner",

@@ -1,4 +1,4 @@
-import { ApiError } from "../../../service/errors";
+import { ApiError, MSG_NO_FARM } from "../../../service/errors";
 import { createErpEngine } from "./engine";
 import type { ErpApi, ErpFail, ErpShed } from "../records";
 import { seedSampleFarm } from "./seed";
@@ -6,7 +6,7 @@ import { seedSampleFarm } from "./seed";
 /** Every ledger call of the simulated service waits this long, as if it went over the network. */
 export const MOCK_ERP_WAIT_MS = { min: 150, max: 400 } as const;
 
-export const MSG_NO_FARM = "That farm was not found.";
+export { MSG_NO_FARM };
 
 export type MockErpFarm = { id: string; sheds: readonly ErpShed[] };
 

@@ -1,1 +1,1 @@
-export { AddStack as default } from "../../../shell/notBuiltStack";
+export { AddLayout as default } from "../../../setup/addLayout";

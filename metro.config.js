@@ -1,0 +1,23 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+// A build with a service URL carries none of the simulated service (its sample farms and demo
+// accounts): the module is swapped for a stub while bundling, so it never enters the bundle.
+const SIMULATED = path.join(__dirname, "service", "simulated", "mockApi.ts");
+const STUB = path.join(__dirname, "service", "simulated", "mockApiStub.ts");
+
+if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === "sourceFile" && resolved.filePath === SIMULATED) {
+      return { type: "sourceFile", filePath: STUB };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;
