@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import { useSiren } from "../alarms/siren";
 import { Button } from "../ui/button";
 import { PageTitle, Screen } from "../ui/screen";
 import { useStrings } from "../core/prefs";
@@ -26,8 +27,10 @@ export const DevicesStandIn = standIn((s) => s.devices.tab);
 export function ProfileStandIn() {
   const s = useStrings();
   const { signOut, signingOut } = useSession();
+  const siren = useSiren();
   return (
     <TabStandIn title={s.profile.tab}>
+      <Button kind="tonal" icon="bell" label={s.alerts.test} onPress={siren.test} />
       <Button
         kind="outlined"
         label={s.profile.signOut}
