@@ -57,6 +57,9 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
+            // For the pointer only: the system back and Escape close the sheet for everyone else.
+            {...HIDDEN_FROM_A11Y}
+            focusable={false}
             accessibilityLabel={s.common.close}
             {...SCRIM_A11Y_WEB}
             style={StyleSheet.absoluteFill}
