@@ -37,7 +37,7 @@ describe("the devices tab", () => {
     expect(live.props.accessibilityLabel).toBe(
       "Temperature & Humidity, HVN-A1C377, north wall, 1.5 m above litter. Good · just now. 29.5°C · 58%",
     );
-    const silent = rowOf("HVN-A4F9B2");
+    expect(rowOf("HVN-A4F9B2")).toBeTruthy();
     expect(within(drawnRow("HVN-A4F9B2")).getByText("No signal · 14 min ago")).toBeTruthy();
     expect(within(drawnRow("HVN-A4F9B2")).queryByText(/AQI/)).toBeNull();
     expect(screen.queryByTestId("notice")).toBeNull();
