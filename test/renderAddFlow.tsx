@@ -1,0 +1,60 @@
+import { Stack } from "expo-router";
+import { renderRouter } from "expo-router/testing-library";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+
+import type { Lang } from "../core/strings";
+import { TOKEN_KEY } from "../service/session";
+import { AddLayout } from "../setup/addLayout";
+import { AddMethod } from "../setup/addMethod";
+import { Found } from "../setup/found";
+import { createMockTransport } from "../setup/mockTransport";
+import { Nearby } from "../setup/nearby";
+import { Scan } from "../setup/scan";
+import type { SetupTransport } from "../setup/transport";
+import { TypeCode } from "../setup/typeCode";
+import { NotBuilt } from "../shell/notBuilt";
+import { accountProviders, type DemoAccount } from "./renderAccount";
+import { secureStoreData } from "./secureStoreStub";
+
+export type AddFlowOptions = {
+  transport?: SetupTransport;
+  account?: DemoAccount;
+  lang?: Lang;
+  /** Screens of the add stack to draw in place of the app's own, by route name. */
+  screens?: Record<string, ComponentType>;
+};
+
+/**
+ * Opens the add-sensor stack at `initialUrl`, signed in over the simulated service, inside the
+ * app's real providers, with the demo transport unless another is given. Use fake timers.
+ */
+export async function renderAddFlow(
+  initialUrl: string,
+  { transport = createMockTransport(), account = "acc_owner", lang = "en", screens = {} }:
+    AddFlowOptions = {},
+) {
+  secureStoreData.set(TOKEN_KEY, `mock.${account}`);
+  const app = accountProviders(lang);
+  const add: Record<string, ComponentType> = {
+    index: AddMethod,
+    scan: Scan,
+    code: TypeCode,
+    nearby: Nearby,
+    found: Found,
+    place: NotBuilt,
+    wifi: NotBuilt,
+    password: NotBuilt,
+    connect: NotBuilt,
+    done: NotBuilt,
+    ...screens,
+  };
+  const routes: Record<string, ComponentType> = {
+    "(app)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
+    "(app)/index": () => <Text>overview page</Text>,
+    "(app)/add/_layout": () => <AddLayout transport={transport} />,
+  };
+  for (const [name, screen] of Object.entries(add)) routes[`(app)/add/${name}`] = screen;
+  const view = renderRouter(routes, { initialUrl, wrapper: app.Wrapper });
+  return { ...view, ...(await app.ready()), transport };
+}
