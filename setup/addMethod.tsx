@@ -23,7 +23,14 @@ export type MethodProps = {
 };
 
 /** One way of finding the sensor, as a tile. */
-export function Method({ icon, title, body, onPress, primary = false, disabled = false }: MethodProps) {
+export function Method({
+  icon,
+  title,
+  body,
+  onPress,
+  primary = false,
+  disabled = false,
+}: MethodProps) {
   const theme = useTheme();
   const fg = primary ? theme.onPrimary : theme.ink;
   return (

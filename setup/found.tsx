@@ -25,6 +25,7 @@ import { Screen } from "../ui/screen";
 import { Mono, Txt } from "../ui/text";
 import { canOpenSettings, openAppSettings } from "./appSettings";
 import { useSetupFlow } from "./flow";
+import type { SetupNode } from "./identity";
 import { SetupBar } from "./setupChrome";
 import { isTransportError, type NodeInfo, type TransportErrorCode } from "./transport";
 
@@ -56,49 +57,30 @@ export function Pulse({ children }: { children: ReactNode }) {
   return <Animated.View style={style}>{children}</Animated.View>;
 }
 
-type Failure = { title: string; body: string; action?: { label: string; onPress: () => void } };
+type FailureAction = "fix" | "settings" | "retry" | null;
+type Failure = { title: string; body: string; action: FailureAction };
 
-function failureOf(
-  s: StringTable,
-  code: TransportErrorCode,
-  uid: string,
-  retry: () => void,
-): Failure {
+function failureOf(s: StringTable, code: TransportErrorCode, uid: string): Failure {
   switch (code) {
     case "wrong-code":
-      return {
-        title: s.found.wrongCode,
-        body: s.found.wrongCodeBody,
-        action: {
-          label: s.found.fixCode,
-          onPress: () => router.replace({ pathname: "/add/code", params: { uid } }),
-        },
-      };
+      return { title: s.found.wrongCode, body: s.found.wrongCodeBody, action: "fix" };
     case "permission-denied":
       return {
         title: s.found.btDenied,
         body: s.found.btDeniedBody,
-        action: canOpenSettings ? { label: s.scan.openSettings, onPress: openAppSettings } : undefined,
+        action: canOpenSettings ? "settings" : null,
       };
     case "unavailable":
-      return { title: s.found.unavailable, body: s.found.unavailableBody };
+      return { title: s.found.unavailable, body: s.found.unavailableBody, action: null };
     case "api-too-new":
-      return {
-        title: s.found.unsupported,
-        body: s.found.unsupportedBody,
-        action: { label: s.common.retry, onPress: retry },
-      };
+      return { title: s.found.unsupported, body: s.found.unsupportedBody, action: "retry" };
     case "not-halvern":
-      return {
-        title: s.found.notHalvern,
-        body: s.scan.notOurs,
-        action: { label: s.common.retry, onPress: retry },
-      };
+      return { title: s.found.notHalvern, body: s.scan.notOurs, action: "retry" };
     default:
       return {
         title: fmt(s.found.notFound, { uid }),
         body: s.found.notFoundBody,
-        action: { label: s.common.retry, onPress: retry },
+        action: "retry",
       };
   }
 }
@@ -110,31 +92,52 @@ export function Found() {
   const content = useContent();
   const reduced = useReducedMotion();
   const { node, identify } = useSetupFlow();
-  const [found, setFound] = useState<FoundState>({ state: "connecting" });
+  // An answer belongs to the sensor it was asked of; a newly chosen one starts as connecting.
+  const [answer, setAnswer] = useState<{ node: SetupNode; found: FoundState } | null>(null);
   const run = useRef(0);
   const uid = node?.uid ?? "";
+  const found: FoundState =
+    answer !== null && answer.node === node ? answer.found : { state: "connecting" };
 
-  const connect = useCallback(() => {
-    const mine = ++run.current;
-    setFound({ state: "connecting" });
-    identify().then(
-      (info) => mine === run.current && setFound({ state: "found", info }),
-      (error: unknown) =>
-        mine === run.current &&
-        setFound({ state: "failed", code: isTransportError(error) ? error.code : "disconnected" }),
-    );
-  }, [identify]);
+  const reach = useCallback(
+    (target: SetupNode) => {
+      const mine = ++run.current;
+      const settle = (result: FoundState) => {
+        if (mine === run.current) setAnswer({ node: target, found: result });
+      };
+      identify().then(
+        (info) => settle({ state: "found", info }),
+        (error: unknown) =>
+          settle({ state: "failed", code: isTransportError(error) ? error.code : "disconnected" }),
+      );
+    },
+    [identify],
+  );
 
   useEffect(() => {
     if (node === null) {
       router.replace("/add");
       return;
     }
-    connect();
+    reach(node);
     return () => {
       run.current += 1;
     };
-  }, [node, connect]);
+  }, [node, reach]);
+
+  const act = (action: FailureAction) => {
+    if (action === "fix") router.replace({ pathname: "/add/code", params: { uid } });
+    else if (action === "settings") openAppSettings();
+    else if (action === "retry" && node !== null) {
+      setAnswer(null);
+      reach(node);
+    }
+  };
+  const actionLabel = {
+    fix: s.found.fixCode,
+    settings: s.scan.openSettings,
+    retry: s.common.retry,
+  };
 
   const header = <SetupBar step={0} />;
 
@@ -157,14 +160,15 @@ export function Found() {
   }
 
   if (found.state === "failed") {
-    const failure = failureOf(s, found.code, uid, connect);
+    const failure = failureOf(s, found.code, uid);
+    const { action } = failure;
     return (
       <Screen
         header={header}
         bottomBar={
           <>
-            {failure.action ? (
-              <Button label={failure.action.label} large onPress={failure.action.onPress} />
+            {action !== null ? (
+              <Button label={actionLabel[action]} large onPress={() => act(action)} />
             ) : null}
             <Button
               label={s.scan.typeInstead}

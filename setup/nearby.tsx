@@ -25,7 +25,6 @@ export function Nearby() {
 
   const look = useCallback(() => {
     const mine = ++search.current;
-    setFound(null);
     scanNearby().then(
       (list) => mine === search.current && setFound(list),
       () => mine === search.current && setFound([]),
@@ -38,6 +37,11 @@ export function Nearby() {
       search.current += 1;
     };
   }, [look]);
+
+  const again = () => {
+    setFound(null);
+    look();
+  };
 
   return (
     <Screen header={<SetupBar step={0} confirmLeave={false} />}>
@@ -70,7 +74,7 @@ export function Nearby() {
         </Group>
       )}
       {found !== null ? (
-        <Button label={s.nearby.again} kind="outlined" icon="refresh" onPress={look} />
+        <Button label={s.nearby.again} kind="outlined" icon="refresh" onPress={again} />
       ) : null}
     </Screen>
   );

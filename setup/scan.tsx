@@ -103,7 +103,9 @@ export function Scan() {
     return (
       <Screen
         header={header}
-        bottomBar={<Button label={s.scan.typeInstead} icon="keyboard" large onPress={typeInstead} />}
+        bottomBar={
+          <Button label={s.scan.typeInstead} icon="keyboard" large onPress={typeInstead} />
+        }
       >
         <Notice condition="offline" title={s.scan.noCamera} body={s.scan.noCameraBody} />
       </Screen>

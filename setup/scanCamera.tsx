@@ -101,7 +101,11 @@ export function ScanCamera({
           <Animated.View
             entering={reduced ? undefined : FadeIn.duration(motion.base)}
             exiting={reduced ? undefined : FadeOut.duration(motion.fast)}
-            style={{ backgroundColor: theme.critSoft, borderRadius: radius.panel, padding: space.md }}
+            style={{
+              backgroundColor: theme.critSoft,
+              borderRadius: radius.panel,
+              padding: space.md,
+            }}
           >
             <Txt tone="crit" accessibilityRole="alert" accessibilityLiveRegion="assertive">
               {problem}

@@ -31,8 +31,12 @@ export type AddFlowOptions = {
  */
 export async function renderAddFlow(
   initialUrl: string,
-  { transport = createMockTransport(), account = "acc_owner", lang = "en", screens = {} }:
-    AddFlowOptions = {},
+  {
+    transport = createMockTransport(),
+    account = "acc_owner",
+    lang = "en",
+    screens = {},
+  }: AddFlowOptions = {},
 ) {
   secureStoreData.set(TOKEN_KEY, `mock.${account}`);
   const app = accountProviders(lang);
