@@ -7,13 +7,17 @@ import type { Lang } from "../core/strings";
 import { TOKEN_KEY } from "../service/session";
 import { AddLayout } from "../setup/addLayout";
 import { AddMethod } from "../setup/addMethod";
+import { Connect } from "../setup/connect";
+import { Done } from "../setup/done";
 import { Found } from "../setup/found";
 import { createMockTransport } from "../setup/mockTransport";
 import { Nearby } from "../setup/nearby";
+import { Place } from "../setup/place";
 import { Scan } from "../setup/scan";
 import type { SetupTransport } from "../setup/transport";
 import { TypeCode } from "../setup/typeCode";
-import { NotBuilt } from "../shell/notBuilt";
+import { Wifi } from "../setup/wifi";
+import { WifiPassword } from "../setup/wifiPassword";
 import { accountProviders, type DemoAccount } from "./renderAccount";
 import { secureStoreData } from "./secureStoreStub";
 
@@ -46,11 +50,11 @@ export async function renderAddFlow(
     code: TypeCode,
     nearby: Nearby,
     found: Found,
-    place: NotBuilt,
-    wifi: NotBuilt,
-    password: NotBuilt,
-    connect: NotBuilt,
-    done: NotBuilt,
+    place: Place,
+    wifi: Wifi,
+    password: WifiPassword,
+    connect: Connect,
+    done: Done,
     ...screens,
   };
   const routes: Record<string, ComponentType> = {
