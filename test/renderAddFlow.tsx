@@ -1,5 +1,5 @@
 import { Stack } from "expo-router";
-import { renderRouter } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
@@ -65,4 +65,27 @@ export async function renderAddFlow(
   for (const [name, screen] of Object.entries(add)) routes[`(app)/add/${name}`] = screen;
   const view = renderRouter(routes, { initialUrl, wrapper: app.Wrapper });
   return { ...view, ...(await app.ready()), transport };
+}
+
+/** Longer than the demo sensor takes to answer a connect and an info read. */
+export const SENSOR_ANSWERS_MS = 3_000;
+
+/** Lets fake time run on, with every timer and answer due in it. */
+export function pass(ms: number): Promise<void> {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** On the type-code screen: types a sensor's ID and code and waits for the found screen's answer. */
+export async function findSensor(id = "HVN-C3D915", code = "59603147"): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText("Sensor ID"), id);
+  fireEvent.changeText(screen.getByLabelText("Setup code"), code);
+  fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+  await pass(SENSOR_ANSWERS_MS);
+}
+
+/** From the type-code screen to the place screen with the demo climate sensor, its farms loaded. */
+export async function placeSensor(): Promise<void> {
+  await findSensor();
+  fireEvent.press(screen.getByRole("button", { name: "Set it up" }));
+  await pass(1_000);
 }
