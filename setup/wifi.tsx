@@ -124,6 +124,7 @@ export function Wifi() {
             ))}
             <Row
               title={s.wifi.other}
+              accessibilityLabel={s.wifi.other}
               leading={<Icon name="add" size={22} color={theme.accent} />}
               chevron={false}
               onPress={() => {

@@ -89,3 +89,13 @@ export async function placeSensor(): Promise<void> {
   fireEvent.press(screen.getByRole("button", { name: "Set it up" }));
   await pass(1_000);
 }
+
+/** From the place screen (demo sensor in its first shed) to the connect screen over a network. */
+export async function connectOver(ssid = "FarmWiFi", password = "goodpass1"): Promise<void> {
+  fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+  await pass(4_000);
+  fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${ssid}\\.`) }));
+  fireEvent.changeText(await screen.findByLabelText("Password"), password);
+  fireEvent.press(screen.getByRole("button", { name: "Connect" }));
+  await screen.findByText("Connecting");
+}
