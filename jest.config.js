@@ -9,4 +9,7 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/"],
   // Node's own fetch for tests that talk to a real server on 127.0.0.1.
   testEnvironment: "<rootDir>/test/env.js",
+  // Inside the checkout: transforms inline EXPO_PUBLIC_* settings, so a cache shared with another
+  // checkout or setting could hand back code built for a different service.
+  cacheDirectory: "<rootDir>/node_modules/.cache/jest",
 };

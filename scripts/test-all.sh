@@ -60,6 +60,19 @@ export_web() {
 }
 step "web export" export_web
 step "no demo data in a build with a service URL" node scripts/check-real-build.mjs
+export_android() {
+  # The Hermes bundle a phone runs; bundling and bytecode errors fail the export.
+  npx expo export --platform android --output-dir "$out/android" --clear >"$out/android.log" 2>&1 || {
+    cat "$out/android.log"
+    return 1
+  }
+  grep -A1 "android bundles" "$out/android.log" | tail -n 1 | grep "\.hbc" || {
+    echo "the Android bundle is not Hermes bytecode"
+    return 1
+  }
+}
+step "android export" export_android
+step "android manifest" node -r ./bench/node-ts.cjs scripts/androidManifest.ts
 
 echo "▶ browser"
 node e2e/run.mjs --report "$out/browser.json"
