@@ -12,6 +12,7 @@ import { Tap } from "../ui/tap";
 import { Txt } from "../ui/text";
 import { useSetupFlow } from "./flow";
 import { SetupBar } from "./setupChrome";
+import { spokenLabel } from "./spokenLabel";
 
 export type MethodProps = {
   icon: IconName;
@@ -37,8 +38,9 @@ export function Method({
     <Tap
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={`${title}. ${body}`}
+      accessibilityLabel={spokenLabel(`${title}. ${body}`)}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={{
         flexDirection: "row",
         alignItems: "center",

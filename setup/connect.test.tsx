@@ -4,7 +4,7 @@ import { Alert, BackHandler } from "react-native";
 
 import { mockScenario } from "../service/simulated/scenario";
 import { resetSampleData } from "../service/simulated/sampleData";
-import { connectOver, pass, placeSensor, renderAddFlow } from "../test/renderAddFlow";
+import { connectOver, pass, placeSensor, renderAddFlow, until } from "../test/renderAddFlow";
 import { createMockTransport } from "./mockTransport";
 
 jest.mock("expo-haptics", () => ({
@@ -93,10 +93,10 @@ describe("the connect screen", () => {
     });
     expect(alert.mock.calls[0][0]).toBe("Stop adding this sensor?");
 
-    // Online a few seconds after the join, as soon as a progress read sees the sensor.
-    for (let waited = 0; waited < 20_000 && header() !== "Step 4 of 4: Online"; waited += 100) {
-      await pass(100);
-    }
+    // Online some 10 s after the join, as soon as a progress read sees the sensor; from there in
+    // small steps, to catch the moment.
+    await pass(8_000);
+    await until(() => header() === "Step 4 of 4: Online", 12_000);
     expect(header()).toBe("Step 4 of 4: Online");
     await pass(600);
     expect(screen.queryByText("Temp & humidity is online")).toBeNull();
@@ -105,5 +105,5 @@ describe("the connect screen", () => {
     expect(buzz.mock.calls).toEqual([["success"]]);
     alert.mockRestore();
     back.mockRestore();
-  });
+  }, 15_000);
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { useStrings } from "../core/prefs";
@@ -24,6 +24,7 @@ export function Choice({ label, detail, on, onPress }: ChoiceProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={detail ? `${label}, ${detail}` : label}
       scaleTo={0.99}
       style={{
@@ -78,7 +79,10 @@ export function Chip({ label, on, onPress }: ChipProps) {
     <Tap
       onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      // A button carries no selected state on the web; pressed says the same there.
+      {...(Platform.OS === "web"
+        ? { "aria-pressed": on }
+        : { accessibilityState: { selected: on } })}
       style={{
         minHeight: TOUCH,
         justifyContent: "center",

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { resetSampleData } from "../service/simulated/sampleData";
 import { shownErrors } from "../test/renderAccount";
-import { pass, placeSensor, renderAddFlow } from "../test/renderAddFlow";
+import { pass, placeSensor, renderAddFlow, until } from "../test/renderAddFlow";
 import { createMockTransport } from "./mockTransport";
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ async function openWifi() {
   await renderAddFlow("/add/code", { transport });
   await placeSensor();
   fireEvent.press(screen.getByRole("button", { name: "Continue" }));
-  await pass(1_000);
+  await until(() => screen.queryByText("Choose Wi-Fi") !== null);
   expect(screen.getByText("The sensor is looking for Wi-Fi…")).toBeTruthy();
   await pass(3_000);
   return { join };

@@ -18,6 +18,7 @@ import { Txt } from "../ui/text";
 import { useSetupFlow } from "./flow";
 import { SetupBar } from "./setupChrome";
 import { listNetworks, type WifiNetwork } from "./signal";
+import { spokenLabel } from "./spokenLabel";
 
 type Scan = { list: WifiNetwork[] | null; failed: boolean };
 
@@ -48,7 +49,7 @@ function NetworkRow({ network, onPress }: { network: WifiNetwork; onPress: () =>
       leading={<SignalBars rssi={network.rssi} />}
       trailing={network.open ? undefined : <Icon name="lock" size={16} color={theme.faint} />}
       chevron={false}
-      accessibilityLabel={`${network.ssid}. ${said.join(". ")}`}
+      accessibilityLabel={spokenLabel(`${network.ssid}. ${said.join(". ")}`)}
       onPress={onPress}
     />
   );

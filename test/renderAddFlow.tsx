@@ -75,6 +75,11 @@ export function pass(ms: number): Promise<void> {
   return act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/** Lets fake time run on in small steps until `shown` holds, for at most `limit` ms. */
+export async function until(shown: () => boolean, limit = 20_000): Promise<void> {
+  for (let waited = 0; waited < limit && !shown(); waited += 100) await pass(100);
+}
+
 /** On the type-code screen: types a sensor's ID and code and waits for the found screen's answer. */
 export async function findSensor(id = "HVN-C3D915", code = "59603147"): Promise<void> {
   fireEvent.changeText(screen.getByLabelText("Sensor ID"), id);
@@ -93,8 +98,9 @@ export async function placeSensor(): Promise<void> {
 /** From the place screen (demo sensor in its first shed) to the connect screen over a network. */
 export async function connectOver(ssid = "FarmWiFi", password = "goodpass1"): Promise<void> {
   fireEvent.press(screen.getByRole("button", { name: "Continue" }));
-  await pass(4_000);
-  fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${ssid}\\.`) }));
+  const row = { name: new RegExp(`^${ssid}\\.`) };
+  await until(() => screen.queryByRole("button", row) !== null);
+  fireEvent.press(screen.getByRole("button", row));
   fireEvent.changeText(await screen.findByLabelText("Password"), password);
   fireEvent.press(screen.getByRole("button", { name: "Connect" }));
   await screen.findByText("Connecting");
