@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useStrings } from "../core/prefs";
@@ -70,8 +70,13 @@ export function Method({
 
 /** The first screen of the add stack: three ways to find the sensor; it starts nothing itself. */
 export function AddMethod() {
-  const s = useStrings();
   const { transportAvailable } = useSetupFlow();
+  return <Methods transportAvailable={transportAvailable} />;
+}
+
+// The flow changes every second while a sensor joins; the screens below it need only its steps.
+const Methods = memo(function Methods({ transportAvailable }: { transportAvailable: boolean }) {
+  const s = useStrings();
   // Read once: later pushes onto the stack must not make a back button appear here.
   const [canBack] = useState(() => router.canGoBack());
 
@@ -110,4 +115,4 @@ export function AddMethod() {
       </View>
     </Screen>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import Animated, {
   cancelAnimation,
@@ -24,7 +24,7 @@ import { useReducedMotion } from "../ui/reducedMotion";
 import { Screen } from "../ui/screen";
 import { Mono, Txt } from "../ui/text";
 import { canOpenSettings, openAppSettings } from "./appSettings";
-import { useSetupFlow } from "./flow";
+import { useSetupFlow, type SetupFlow } from "./flow";
 import type { SetupNode } from "./identity";
 import { SetupBar } from "./setupChrome";
 import { isTransportError, type NodeInfo, type TransportErrorCode } from "./transport";
@@ -87,11 +87,19 @@ function failureOf(s: StringTable, code: TransportErrorCode, uid: string): Failu
 
 /** Reaches the chosen sensor, asks what it is, and shows it or why it could not. */
 export function Found() {
+  const { node, identify } = useSetupFlow();
+  return <FoundView node={node} identify={identify} />;
+}
+
+// The flow changes every second while a sensor joins; the screens below it need only its steps.
+const FoundView = memo(function FoundView({
+  node,
+  identify,
+}: Pick<SetupFlow, "node" | "identify">) {
   const s = useStrings();
   const theme = useTheme();
   const content = useContent();
   const reduced = useReducedMotion();
-  const { node, identify } = useSetupFlow();
   // An answer belongs to the sensor it was asked of; a newly chosen one starts as connecting.
   const [answer, setAnswer] = useState<{ node: SetupNode; found: FoundState } | null>(null);
   const run = useRef(0);
@@ -232,4 +240,4 @@ export function Found() {
       </Animated.View>
     </Screen>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { Fragment, useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { fmt } from "../core/format";
@@ -11,15 +11,20 @@ import { Divider, Group, Row } from "../ui/list";
 import { Screen } from "../ui/screen";
 import { SignalBars } from "../ui/signalBars";
 import { Mono, Txt } from "../ui/text";
-import { useSetupFlow } from "./flow";
+import { useSetupFlow, type SetupFlow } from "./flow";
 import { signalBars } from "./signal";
 import type { NearbySensor } from "./transport";
 import { SetupBar } from "./setupChrome";
 
 /** Sensors waiting to be set up within Bluetooth reach; a failed search finds nothing. */
 export function Nearby() {
-  const s = useStrings();
   const { scanNearby } = useSetupFlow();
+  return <NearbyList scanNearby={scanNearby} />;
+}
+
+// The flow changes every second while a sensor joins; the screens below it need only its steps.
+const NearbyList = memo(function NearbyList({ scanNearby }: Pick<SetupFlow, "scanNearby">) {
+  const s = useStrings();
   const [found, setFound] = useState<NearbySensor[] | null>(null);
   const search = useRef(0);
 
@@ -78,4 +83,4 @@ export function Nearby() {
       ) : null}
     </Screen>
   );
-}
+});

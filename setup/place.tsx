@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { Fragment, useState } from "react";
+import { Fragment, memo, useState } from "react";
 import { View } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 
@@ -15,7 +15,7 @@ import { Divider, Group, Row } from "../ui/list";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { Screen } from "../ui/screen";
 import { Txt } from "../ui/text";
-import { useSetupFlow, type Placement } from "./flow";
+import { useSetupFlow, type Placement, type SetupFlow } from "./flow";
 import { Chip, Choice, NewFarm, NewShed } from "./placeParts";
 import { locate, LocationBlock, type LocationFix } from "./placeLocation";
 import { currentFarm, currentShed } from "./placeRules";
@@ -26,10 +26,15 @@ const POSITION_MAX = 63;
 
 /** Where the sensor goes: farm, shed, the spot in the shed and, if the user likes, the farm's fix. */
 export function Place() {
+  const { register } = useSetupFlow();
+  return <PlaceForm register={register} />;
+}
+
+// The flow changes every second while a sensor joins; the screens below it need only its steps.
+const PlaceForm = memo(function PlaceForm({ register }: Pick<SetupFlow, "register">) {
   const { s, lastPlacement, setLastPlacement } = usePrefs();
   const theme = useTheme();
   const reduced = useReducedMotion();
-  const flow = useSetupFlow();
   const me = useMe();
   const [farmId, setFarmId] = useState<string | null>(null);
   const [shedId, setShedId] = useState<string | null>(null);
@@ -72,7 +77,7 @@ export function Place() {
       ...(fix.state === "got" ? { lat: fix.lat, lon: fix.lon } : {}),
     };
     try {
-      await flow.register(placement);
+      await register(placement);
       setLastPlacement({ farmId: farm.id, shedId: shed.id });
       router.push("/add/wifi");
     } catch (error) {
@@ -210,4 +215,4 @@ export function Place() {
       {notice !== null ? <Notice condition="critical" title={notice} /> : null}
     </Screen>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from "expo-router";
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 
 import { fmt } from "../core/format";
@@ -9,7 +9,7 @@ import { Button } from "../ui/button";
 import { Field } from "../ui/field";
 import { Screen } from "../ui/screen";
 import { Txt } from "../ui/text";
-import { useSetupFlow } from "./flow";
+import { useSetupFlow, type SetupFlow } from "./flow";
 import { formatSetupCode, parseTypedNode, type ParseReason } from "./identity";
 import { SetupBar } from "./setupChrome";
 
@@ -40,11 +40,19 @@ function knownUid(param: string | string[] | undefined): { given?: string; valid
 
 /** The sensor's ID from its label and the 8-digit code from its screen, typed by hand. */
 export function TypeCode() {
+  const { node, begin } = useSetupFlow();
+  return <TypeCodeForm node={node} begin={begin} />;
+}
+
+// The flow changes every second while a sensor joins; the screens below it need only its steps.
+const TypeCodeForm = memo(function TypeCodeForm({
+  node,
+  begin,
+}: Pick<SetupFlow, "node" | "begin">) {
   const s = useStrings();
-  const flow = useSetupFlow();
   const params = useLocalSearchParams<{ uid?: string | string[] }>();
   const [{ given, valid }] = useState(() => knownUid(params.uid));
-  const [id, setId] = useState(() => (given ?? flow.node?.uid ?? "").toUpperCase());
+  const [id, setId] = useState(() => (given ?? node?.uid ?? "").toUpperCase());
   const [code, setCode] = useState("");
   const [errors, setErrors] = useState<Errors>({});
   const codeField = useRef<TextInput>(null);
@@ -56,7 +64,7 @@ export function TypeCode() {
       return;
     }
     setErrors({});
-    flow.begin(parsed.value);
+    begin(parsed.value);
     router.push("/add/found");
   };
 
@@ -106,4 +114,4 @@ export function TypeCode() {
       />
     </Screen>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { Fragment, useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 
@@ -15,7 +15,7 @@ import { useReducedMotion } from "../ui/reducedMotion";
 import { Screen } from "../ui/screen";
 import { SignalBars } from "../ui/signalBars";
 import { Txt } from "../ui/text";
-import { useSetupFlow } from "./flow";
+import { useSetupFlow, type SetupFlow } from "./flow";
 import { SetupBar } from "./setupChrome";
 import { listNetworks, type WifiNetwork } from "./signal";
 import { spokenLabel } from "./spokenLabel";
@@ -57,10 +57,18 @@ function NetworkRow({ network, onPress }: { network: WifiNetwork; onPress: () =>
 
 /** The networks the sensor itself hears, so the one picked reaches the sensor's spot. */
 export function Wifi() {
+  const { scanWifi, chooseWifi } = useSetupFlow();
+  return <WifiList scanWifi={scanWifi} chooseWifi={chooseWifi} />;
+}
+
+// The flow changes every second while a sensor joins; the screens below it need only its steps.
+const WifiList = memo(function WifiList({
+  scanWifi,
+  chooseWifi,
+}: Pick<SetupFlow, "scanWifi" | "chooseWifi">) {
   const s = useStrings();
   const theme = useTheme();
   const reduced = useReducedMotion();
-  const { scanWifi, chooseWifi } = useSetupFlow();
   const [scan, setScan] = useState<Scan>({ list: null, failed: false });
   const run = useRef(0);
 
@@ -141,4 +149,4 @@ export function Wifi() {
       )}
     </Screen>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 
 import { fmt } from "../core/format";
@@ -10,7 +10,7 @@ import { Notice } from "../ui/feedback";
 import { Field } from "../ui/field";
 import { Screen } from "../ui/screen";
 import { Txt } from "../ui/text";
-import { useSetupFlow } from "./flow";
+import { useSetupFlow, type SetupFlow, type WifiChoice } from "./flow";
 import { SetupBar } from "./setupChrome";
 import { checkPassword, checkSsid, type PasswordProblem, type SsidProblem } from "./signal";
 
@@ -24,15 +24,22 @@ const passwordText = (s: StringTable, problem: PasswordProblem) =>
 
 /** The chosen network's password, or a network's name and password typed by hand. */
 export function WifiPassword() {
+  const { wifi, connect, join } = useSetupFlow();
+  if (wifi === null) return null;
+  const refused = connect?.phase === "failed" && connect.reason === "auth-error";
+  return <PasswordForm wifi={wifi} refused={refused} join={join} />;
+}
+
+type PasswordFormProps = { wifi: WifiChoice; refused: boolean; join: SetupFlow["join"] };
+
+// The flow changes every second while a sensor joins; this screen below needs only the outcome.
+const PasswordForm = memo(function PasswordForm({ wifi, refused, join }: PasswordFormProps) {
   const s = useStrings();
-  const flow = useSetupFlow();
   const [name, setName] = useState("");
   const [password, setPassword] = useState("");
   const [errors, setErrors] = useState<Errors>({});
   const passwordField = useRef<TextInput>(null);
 
-  const { wifi, connect: state } = flow;
-  if (wifi === null) return null;
   const hidden = wifi.ssid === "";
   const open = wifi.auth === "open";
 
@@ -47,13 +54,12 @@ export function WifiPassword() {
     });
     if (nameProblem || passwordProblem) return;
     // The connect screen follows the join; failures show there.
-    void flow
-      .join(typed, hidden ? { ssid, auth: "unknown", weak: false } : undefined)
-      .catch(() => undefined);
+    void join(typed, hidden ? { ssid, auth: "unknown", weak: false } : undefined).catch(
+      () => undefined,
+    );
     router.push("/add/connect");
   };
 
-  const refused = state?.phase === "failed" && state.reason === "auth-error";
   return (
     <Screen
       keyboard
@@ -107,4 +113,4 @@ export function WifiPassword() {
       )}
     </Screen>
   );
-}
+});
