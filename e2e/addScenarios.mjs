@@ -92,45 +92,60 @@ export const addScenarios = {
     await checkA11y(page, "type code");
   },
 
-  "the whole add flow puts the demo sensor online; placing it again is refused": async (
-    page,
-    origin,
-  ) => {
-    // One page load throughout: a reload would forget the simulated claim.
-    await openAdd(page, origin);
-    await findSensor(page, "hvn c3d915", "59603147");
-    await page.getByRole("radio", { name: "Shed 1", exact: true }).waitFor(LOAD);
-    await checkA11y(page, "place");
-    // The browser gives no position here: refused or unavailable, either is said plainly.
-    await page.getByRole("button", { name: "Save the farm's location" }).click();
-    await page
-      .getByText(
-        /^(Location not allowed — you can skip this\.|Couldn't get a location\. You can skip this\.)$/,
-      )
-      .waitFor(LOAD);
-    await placeIn(page, "Shed 1");
-    await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
-    await checkA11y(page, "Wi-Fi list");
-    await page.getByLabel("Password", { exact: true }).fill("goodpass1");
-    await checkA11y(page, "Wi-Fi password");
-    await page.getByRole("button", { name: "Connect" }).click();
-    await page.getByRole("heading", { name: "Connecting" }).waitFor(LOAD);
-    await checkA11y(page, "connect");
-    await online(page);
-    await checkA11y(page, "done");
+  "from Devices the demo sensor is added to Shed 1, shows there, and is refused a second place":
+    async (page, origin) => {
+      // One page load throughout: a reload would forget the simulated claim.
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await signIn(page, origin);
+      await page.getByRole("tab", { name: /Devices/ }).click();
+      await page.getByRole("button", { name: "Add a sensor" }).first().click(LOAD);
+      await page.getByRole("heading", { name: "Add a sensor" }).waitFor(LOAD);
+      await findSensor(page, "hvn c3d915", "59603147");
+      await page.getByRole("radio", { name: "Shed 1", exact: true }).waitFor(LOAD);
+      await checkA11y(page, "place");
+      // The browser gives no position here: refused or unavailable, either is said plainly.
+      await page.getByRole("button", { name: "Save the farm's location" }).click();
+      await page
+        .getByText(
+          /^(Location not allowed — you can skip this\.|Couldn't get a location\. You can skip this\.)$/,
+        )
+        .waitFor(LOAD);
+      await placeIn(page, "Shed 1");
+      await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
+      await checkA11y(page, "Wi-Fi list");
+      await page.getByLabel("Password", { exact: true }).fill("goodpass1");
+      await checkA11y(page, "Wi-Fi password");
+      await page.getByRole("button", { name: "Connect" }).click();
+      await page.getByRole("heading", { name: "Connecting" }).waitFor(LOAD);
+      await checkA11y(page, "connect");
+      await online(page);
+      await checkA11y(page, "done");
 
-    // No devices tab to look in yet: the service's refusal of a second claim shows it took.
-    await page.getByRole("button", { name: "Add another sensor" }).click();
-    await page.getByRole("heading", { name: "Add a sensor" }).waitFor(LOAD);
-    await findSensor(page, "hvn c3d915", "59603147");
-    await placeIn(page, "Shed 2");
-    await page
-      .getByText(
-        "HVN-C3D915 is already one of your sensors. To move it, change its place in Devices.",
-      )
-      .waitFor(LOAD);
-    await checkA11y(page, "place, refused");
-  },
+      await page.getByRole("button", { name: "Go to overview" }).click();
+      await page.getByRole("tab", { name: /Devices/ }).click(LOAD);
+      const row = page.getByRole("button", { name: /HVN-C3D915/ });
+      await row.waitFor(LOAD);
+      const top = async (locator) => (await locator.boundingBox())?.y ?? NaN;
+      const shed1 = await top(page.getByRole("heading", { name: "Shed 1", exact: true }));
+      const shed2 = await top(page.getByRole("heading", { name: "Shed 2", exact: true }));
+      const at = await top(row);
+      assert.ok(
+        shed1 < at && at < shed2,
+        `HVN-C3D915 at ${at}, Shed 1 at ${shed1}, Shed 2 at ${shed2}`,
+      );
+
+      // The service holds the claim: the same sensor can't be put in another shed from here.
+      await page.getByRole("button", { name: "Add a sensor" }).first().click();
+      await page.getByRole("heading", { name: "Add a sensor" }).waitFor(LOAD);
+      await findSensor(page, "hvn c3d915", "59603147");
+      await placeIn(page, "Shed 2");
+      await page
+        .getByText(
+          "HVN-C3D915 is already one of your sensors. To move it, change its place in Devices.",
+        )
+        .waitFor(LOAD);
+      await checkA11y(page, "place, refused");
+    },
 
   "a hidden network with a wrong password is tried again and joins": async (page, origin) => {
     await openAdd(page, origin);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { en } from "../core/strings";
 import { resetSampleData } from "../service/simulated/sampleData";
@@ -72,6 +73,28 @@ describe("the done screen", () => {
     ]) {
       expect(screen.queryByText(below)).toBeNull();
     }
+  });
+
+  it("leaves for the overview, with the new sensor in its shed's devices", async () => {
+    await renderAddFlow("/add");
+    await addSensor("HVN-C3D915", "59603147");
+    fireEvent.press(screen.getByRole("button", { name: "Go to overview" }));
+    expect(await screen.findByText("overview page")).toBeTruthy();
+    act(() => router.push("/devices"));
+    await pass(2_000);
+    const headings = screen.getAllByRole("header").map((node) => node.props.children);
+    const row = screen.getByRole("button", { name: /HVN-C3D915/ });
+    expect(row).toBeTruthy();
+    expect(headings).toContain("Shed 1");
+    const order = screen
+      .getAllByText(/^(Shed 1|Shed 2|HVN-C3D915)/)
+      .map((node) => String(node.props.children).trim());
+    expect(order.indexOf("Shed 1")).toBeLessThan(
+      order.findIndex((t) => t.startsWith("HVN-C3D915")),
+    );
+    expect(order.findIndex((t) => t.startsWith("HVN-C3D915"))).toBeLessThan(
+      order.indexOf("Shed 2"),
+    );
   });
 
   it("shows an air sensor's AQI with the service's category", async () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import type { Lang } from "../core/strings";
+import { Devices } from "../monitoring/devices";
 import { TOKEN_KEY } from "../service/session";
 import { AddLayout } from "../setup/addLayout";
 import { AddMethod } from "../setup/addMethod";
@@ -60,6 +61,7 @@ export async function renderAddFlow(
   const routes: Record<string, ComponentType> = {
     "(app)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
     "(app)/index": () => <Text>overview page</Text>,
+    "(app)/devices": Devices,
     "(app)/add/_layout": () => <AddLayout transport={transport} />,
   };
   for (const [name, screen] of Object.entries(add)) routes[`(app)/add/${name}`] = screen;
