@@ -2,12 +2,14 @@ import { fireEvent, screen } from "expo-router/testing-library";
 import * as Location from "expo-location";
 
 import { PREFS_KEY } from "../core/prefs";
+import { api } from "../service/api";
 import { keys } from "../service/keys";
 import type { Me } from "../service/schemas";
 import { resetSampleData } from "../service/simulated/sampleData";
 import { secureStoreData } from "../test/secureStoreStub";
 import { findSensor, pass, placeSensor, renderAddFlow } from "../test/renderAddFlow";
 import { createMockTransport } from "./mockTransport";
+import { TransportError } from "./transport";
 
 jest.mock("expo-location", () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -126,6 +128,22 @@ describe("choosing the place", () => {
     fireEvent.press(continueButton());
     await pass(2_000);
     expect(sendConfig.mock.calls[0][0]).toMatchObject({ lat: 24.74712, lon: 90.40123 });
+  });
+
+  it("after the sensor refused its settings, tries again without a second claim", async () => {
+    const claim = jest.spyOn(api.devices, "claim");
+    const { sendConfig } = await openPlace();
+    sendConfig.mockRejectedValueOnce(new TransportError("config-rejected", "location: too long"));
+    fireEvent.press(continueButton());
+    await pass(2_000);
+    expect(screen.getByText("location: too long")).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(screen.queryByText("location: too long")).toBeNull();
+    await pass(2_000);
+    expect(await screen.findByText("Choose Wi-Fi")).toBeTruthy();
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(sendConfig).toHaveBeenCalledTimes(2);
+    claim.mockRestore();
   });
 
   it("shows the service's refusal when the sensor is placed again in another shed", async () => {
