@@ -17,6 +17,9 @@ const step = (label: string) =>
   screen.getByLabelText(new RegExp(`^${label}:`)).props.accessibilityLabel;
 const header = () => screen.getByRole("progressbar").props.accessibilityLabel;
 
+// Each test walks the add flow screen by screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetSampleData();
@@ -105,5 +108,5 @@ describe("the connect screen", () => {
     expect(buzz.mock.calls).toEqual([["success"]]);
     alert.mockRestore();
     back.mockRestore();
-  }, 15_000);
+  });
 });

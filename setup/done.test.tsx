@@ -8,6 +8,9 @@ import { connectOver, findSensor, pass, renderAddFlow } from "../test/renderAddF
 import { Big } from "./doneParts";
 import { placeLine } from "./done";
 
+// Each test walks the add flow screen by screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetSampleData();

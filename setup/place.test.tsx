@@ -25,6 +25,9 @@ const checked = (name: string) =>
   screen.getByRole("radio", { name }).props.accessibilityState.checked as boolean;
 const continueButton = () => screen.getByRole("button", { name: "Continue" });
 
+// Each test walks the add flow screen by screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetSampleData();

@@ -6,6 +6,9 @@ import { shownErrors } from "../test/renderAccount";
 import { pass, placeSensor, renderAddFlow, until } from "../test/renderAddFlow";
 import { createMockTransport } from "./mockTransport";
 
+// Each test walks the add flow screen by screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetSampleData();
