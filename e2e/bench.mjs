@@ -1,4 +1,5 @@
-// Start-up and sign-in timings of the web export in Chromium, and the size of its JavaScript.
+// Start-up and sign-in timings of the web export in Chromium, and the size of its JavaScript:
+// what the first load fetches, and the whole export.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -23,12 +24,22 @@ const { server, port } = await startStatic("dist");
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
+// Code that only a later screen loads, and must not be in the first load: the camera and its
+// QR reader.
+const LATER_ONLY = { "expo-camera": "useMicrophonePermissions", "QR reader": "ZXING_WASM" };
+
 const interactive = [];
 const signedIn = [];
+const firstLoad = new Map();
 for (let i = 0; i < LOADS; i++) {
   // A fresh context each time: empty cache and storage, a cold load.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  if (i === 0) {
+    page.on("response", (res) => {
+      if (res.request().resourceType() === "script") firstLoad.set(res.url(), res.body());
+    });
+  }
   await page.goto(origin);
   const button = page.getByRole("button", { name: "Sign in" });
   await button.waitFor({ timeout: 30_000 });
@@ -62,10 +73,27 @@ for (const file of jsFiles("dist")) {
   raw += bytes.length;
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
+// What a cold load up to the tabs fetches; split-off chunks load only with their screens.
+let firstRaw = 0;
+let firstGzip = 0;
+const carried = new Set();
+for (const body of firstLoad.values()) {
+  const bytes = await body;
+  firstRaw += bytes.length;
+  firstGzip += gzipSync(bytes, { level: 9 }).length;
+  const text = bytes.toString("utf8");
+  for (const [name, mark] of Object.entries(LATER_ONLY)) if (text.includes(mark)) carried.add(name);
+}
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(`web export in Chromium, median of ${LOADS} cold loads on 127.0.0.1`);
 console.log(`  navigation start → sign-in interactive   ${median(interactive).toFixed(0)} ms`);
 console.log(`  "Sign in" pressed → tabs showing          ${median(signedIn).toFixed(0)} ms`);
-console.log(`  JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (budget 900 KB gzip)`);
+console.log(
+  `  first-load JavaScript: ${firstLoad.size} scripts, ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip (budget 900 KB gzip)`,
+);
+console.log(
+  `    camera or QR reader code in it: ${carried.size === 0 ? "none" : [...carried].join(", ")}`,
+);
+console.log(`  whole export's JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 for (const line of benchLines) console.log(line);

@@ -9,7 +9,7 @@ export const setupScenarios = {
   "the add-sensor stack opens on the web with its session": async (page, origin) => {
     await page.addInitScript(() => localStorage.setItem("halvern.token", "mock.acc_owner"));
     await page.goto(`${origin}/add`);
-    await page.getByText("Not built yet").waitFor(LOAD);
+    await page.getByRole("heading", { name: "Add a sensor" }).waitFor(LOAD);
     await checkA11y(page, "add-sensor stack");
   },
 

@@ -2,12 +2,16 @@ import { Stack } from "expo-router";
 
 import { useTheme } from "../core/theme";
 import { SetupFlowProvider } from "./flow";
+import type { SetupTransport } from "./transport";
 
-/** The add-sensor stack: every screen in it shares one onboarding session and its transport. */
-export function AddLayout() {
+/**
+ * The add-sensor stack: every screen in it shares one onboarding session and its transport
+ * (the platform's own unless one is given).
+ */
+export function AddLayout({ transport }: { transport?: SetupTransport } = {}) {
   const theme = useTheme();
   return (
-    <SetupFlowProvider>
+    <SetupFlowProvider transport={transport}>
       <Stack
         screenOptions={{
           headerShown: false,

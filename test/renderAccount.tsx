@@ -56,6 +56,16 @@ export async function renderAccount(
   ui: ReactElement,
   { lang = "en" }: { lang?: Lang } = {},
 ): Promise<AccountRender> {
+  const app = accountProviders(lang);
+  const view = render(ui, { wrapper: app.Wrapper });
+  return { ...view, ...(await app.ready()) };
+}
+
+/**
+ * The app's real preferences, query client and session as one wrapper, with what a test reads
+ * of them; `ready` resolves once the session has been read.
+ */
+export function accountProviders(lang: Lang) {
   const client = createQueryClient();
   // No half-hour retention timers left behind to keep Jest from exiting.
   const defaults = client.getDefaultOptions();
@@ -81,16 +91,17 @@ export async function renderAccount(
       </SafeAreaProvider>
     );
   }
-  const view = render(ui, { wrapper: Wrapper });
-  await waitFor(() => expect(latest?.ready).toBe(true), { interval: 1 });
-  return {
-    ...view,
-    client,
-    session: () => {
-      if (latest === null) throw new Error("the session has not been drawn");
-      return latest;
-    },
+  const ready = async () => {
+    await waitFor(() => expect(latest?.ready).toBe(true), { interval: 1 });
+    return {
+      client,
+      session: () => {
+        if (latest === null) throw new Error("the session has not been drawn");
+        return latest;
+      },
+    };
   };
+  return { Wrapper, client, ready };
 }
 
 /** A sample account of the simulated service, by its id. */

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from "react";
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -73,7 +73,8 @@ export function Notice({ condition, title, body, action }: NoticeProps) {
   return (
     <View
       testID="notice"
-      accessibilityRole="summary"
+      // The web draws a summary as a section, whose own role it already is.
+      accessibilityRole={Platform.OS === "web" ? undefined : "summary"}
       style={{
         borderRadius: radius.panel,
         padding: space.lg,

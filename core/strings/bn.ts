@@ -105,6 +105,8 @@ export const bn: StringTable = {
     notOurs: "এটি Halvern-এর সেটআপ কোড নয়। সেন্সরের নিজের স্ক্রিনের কোডটি স্ক্যান করুন।",
     torchOn: "লাইট জ্বালান",
     torchOff: "লাইট নেভান",
+    noCamera: "এই ডিভাইসে Halvern ব্যবহার করতে পারে এমন ক্যামেরা নেই",
+    noCameraBody: "এর বদলে সেন্সরের আইডি ও কোড লিখে দিন।",
   },
   code: {
     title: "আইডি ও কোড লিখুন",
@@ -148,6 +150,8 @@ export const bn: StringTable = {
     notHalvern: "এটি Halvern-এর সেন্সর নয়",
     fixCode: "কোড ঠিক করুন",
     looksRight: "সেটআপ করুন",
+    unavailable: "এখানে সেন্সর সেটআপ করা যায় না",
+    unavailableBody: "ব্লুটুথ আছে এমন অ্যান্ড্রয়েড ফোনে Halvern অ্যাপ দিয়ে সেন্সর যোগ করুন।",
   },
   place: {
     title: "সেন্সরটি কোথায় বসাবেন?",

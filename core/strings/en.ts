@@ -104,6 +104,8 @@ export const en = {
     notOurs: "That is not a Halvern setup code. Scan the code on the sensor's own screen.",
     torchOn: "Turn on the light",
     torchOff: "Turn off the light",
+    noCamera: "This device has no camera Halvern can use",
+    noCameraBody: "Type the ID and code from the sensor instead.",
   },
   code: {
     title: "Type the ID and code",
@@ -147,6 +149,8 @@ export const en = {
     notHalvern: "This isn't a Halvern sensor",
     fixCode: "Fix the code",
     looksRight: "Set it up",
+    unavailable: "Sensor set-up isn't available here",
+    unavailableBody: "Add sensors with the Halvern app on an Android phone with Bluetooth.",
   },
   place: {
     title: "Where is it going?",

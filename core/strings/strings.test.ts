@@ -42,9 +42,9 @@ describe("the two tables", () => {
     expect(STRINGS.bn).toBe(bn);
   });
 
-  it("hold the same 679 key paths", () => {
+  it("hold the same 683 key paths", () => {
     expect([...BN.keys()]).toEqual([...EN.keys()]);
-    expect(EN.size).toBe(679);
+    expect(EN.size).toBe(683);
   });
 
   it("hold the same kind of value at every path, lists of the same length", () => {
@@ -100,9 +100,11 @@ describe("wording rules", () => {
     "explore.how1",
     "scan.deniedTitle",
     "scan.notOurs",
+    "scan.noCamera",
     "found.btDenied",
     "found.unsupportedBody",
     "found.notHalvern",
+    "found.unavailableBody",
     "connect.serverSlow",
     "connect.serverBody",
     "devices.wifiBody",
@@ -110,7 +112,7 @@ describe("wording rules", () => {
   ];
 
   it.each(TABLES)(
-    "%s: names Halvern, in Latin letters, in exactly its fourteen entries",
+    "%s: names Halvern, in Latin letters, in exactly its sixteen entries",
     (_, table) => {
       const naming = [...table]
         .filter(([, entry]) => texts(entry).some((text) => text.includes("Halvern")))

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { TypeCode as default } from "../../../setup/typeCode";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { AddMethod as default } from "../../../setup/addMethod";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { WifiPassword as default } from "../../../setup/wifiPassword";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { Place as default } from "../../../setup/place";

@@ -1,0 +1,33 @@
+// Main-thread long tasks while the demo sensor joins Wi-Fi: from "Connect" to the done screen.
+import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+
+const LOAD = { timeout: 30_000 };
+
+export default async function addFlow({ browser, origin, signIn }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await watchLongTasks(context);
+  const page = await context.newPage();
+  await signIn(page, origin);
+  await page.goto(`${origin}/add`);
+  await page.getByRole("button", { name: /^Type the ID and code/ }).click(LOAD);
+  await page.getByLabel("Sensor ID").fill("hvn c3d915");
+  await page.getByLabel("Setup code").fill("59603147");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Set it up" }).click(LOAD);
+  await page.getByRole("radio", { name: "Shed 1", exact: true }).click(LOAD);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
+  await page.getByLabel("Password", { exact: true }).fill("goodpass1");
+  await longTasksOf(page, { reset: true });
+  const pressed = Date.now();
+  await page.getByRole("button", { name: "Connect" }).click();
+  await page.getByRole("heading", { name: "Temp & humidity is online" }).waitFor(LOAD);
+  // The done screen's own animations run to their end too.
+  await page.waitForTimeout(1_500);
+  const seconds = ((Date.now() - pressed) / 1000).toFixed(1);
+  const tasks = await longTasksOf(page);
+  await context.close();
+  return [
+    `"Connect" → done screen settled (${seconds} s): ${describeLongTasks(tasks)} (goal: none over 50 ms)`,
+  ];
+}

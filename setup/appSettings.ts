@@ -1,0 +1,9 @@
+import { Linking, Platform } from "react-native";
+
+/** Only Android opens the app's own page of the system settings. */
+export const canOpenSettings = Platform.OS === "android";
+
+export function openAppSettings(): void {
+  if (!canOpenSettings) return;
+  Linking.openSettings().catch(() => undefined);
+}
