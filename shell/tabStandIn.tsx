@@ -20,8 +20,6 @@ const standIn = (title: (s: StringTable) => string) =>
     return <TabStandIn title={title(useStrings())} />;
   };
 
-export const OverviewStandIn = standIn((s) => s.overview.tab);
-export const AlarmsStandIn = standIn((s) => s.alarms.tab);
 export const LedgerStandIn = standIn((s) => s.erp.tab);
 export const DevicesStandIn = standIn((s) => s.devices.tab);
 

@@ -7,6 +7,7 @@ import { useStrings } from "../core/prefs";
 import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
+import { ToastLayer } from "./snackbar";
 import { Txt } from "./text";
 
 // The scrim is the one fixed colour of the sheet: the same dimming in both schemes.
@@ -84,6 +85,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
+      <ToastLayer />
     </Modal>
   );
 }
