@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1
 node -r ./bench/node-ts.cjs bench/simulated.ts
 node -r ./bench/node-ts.cjs bench/alarmFold.ts
+node -r ./bench/node-ts.cjs bench/sirenWatch.ts
 echo
 bash scripts/ensure-chromium.sh
 npx expo export --platform web --output-dir dist --clear >/dev/null 2>&1
