@@ -17,8 +17,8 @@ const routes = {
   "device/[uid]": () => <Text>device page</Text>,
 };
 
-async function openSensor(uid: string, seed?: OtherState) {
-  const view = await renderSignedInRouter(routes);
+async function openSensor(uid: string, seed?: OtherState, lang: "en" | "bn" = "en") {
+  const view = await renderSignedInRouter(routes, { lang });
   await settle();
   if (seed) view.client.setQueryData(keys.deviceState(uid), seed);
   act(() => router.push({ pathname: "/sensor/[uid]", params: { uid } }));
@@ -113,6 +113,12 @@ describe("the air view", () => {
     expect(text("Good")).toBeTruthy();
     expect(text("13 · 5.1")).toBeTruthy();
     expect(screen.queryByText("Alert limits")).toBeNull();
+  });
+
+  it("keeps the service's category in Bengali", async () => {
+    await openSensor("HVN-A4F798", undefined, "bn");
+    expect(text("Good")).toBeTruthy();
+    expect(text("বাতাসের মান")).toBeTruthy();
   });
 
   it("tells how long a silent sensor has been quiet", async () => {
