@@ -118,7 +118,7 @@ describe("the air view", () => {
   it("keeps the service's category in Bengali", async () => {
     await openSensor("HVN-A4F798", undefined, "bn");
     expect(text("Good")).toBeTruthy();
-    expect(text("বাতাসের মান")).toBeTruthy();
+    expect(screen.getAllByText("বাতাসের মান")).toHaveLength(2);
   });
 
   it("tells how long a silent sensor has been quiet", async () => {
