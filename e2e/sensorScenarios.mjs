@@ -1,0 +1,93 @@
+// The shed screen and the sensor page, signed in as the demo owner on FARM-A.
+import { strict as assert } from "node:assert";
+
+import { signIn } from "./scenarios.mjs";
+
+const LOAD = { timeout: 30_000 };
+
+const toast = (page, text) => page.getByTestId("toast").getByText(text).waitFor(LOAD);
+
+async function openSensor(page, origin, uid) {
+  await signIn(page, origin);
+  await page.goto(`${origin}/sensor/${uid}`);
+  await page.getByRole("button", { name: "Placement" }).waitFor(LOAD);
+}
+
+export const sensorScenarios = {
+  "Shed 2 shows its alarm, takes an acknowledgement and opens its climate sensor": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/shed/Shed-2`);
+    await page.getByRole("heading", { name: "Shed 2", exact: true }).waitFor(LOAD);
+    // a11y: shed screen
+    await page.getByText("Warning", { exact: true }).first().waitFor(LOAD);
+    await page.getByText("Shed 2 · Too warm").waitFor(LOAD);
+    await page.getByRole("button", { name: "I'm going to the shed" }).click();
+    await page.getByText(/^Farm O\. is going to the shed · Today /).waitFor(LOAD);
+
+    await page
+      .getByRole("button", { name: "Temperature 29.5 °C, Humidity 58 %. Slightly warm" })
+      .click();
+    await page.getByRole("button", { name: "Placement" }).waitFor(LOAD);
+    // a11y: sensor page, climate
+    await page.getByLabel("Temperature 29.5 °C", { exact: true }).waitFor(LOAD);
+    await page.getByLabel("Humidity 58 %", { exact: true }).waitFor(LOAD);
+    await page.getByText(/^High [\d.]+° · Low [\d.]+°$/).waitFor(LOAD);
+    await page.getByRole("img", { name: /^Temperature: from / }).waitFor(LOAD);
+    await page.getByRole("img", { name: /^Humidity: from / }).waitFor(LOAD);
+    await page.getByText("20.4 °C").waitFor(LOAD);
+    await page.getByText("1.73 kPa").waitFor(LOAD);
+    await page.getByText("32 °C").waitFor(LOAD);
+    assert.equal(await page.getByText("Critical · Above").count(), 2);
+
+    await page.getByRole("button", { name: "Change limits" }).click();
+    // a11y: alert-limits editor
+    const below = page.getByLabel("Warning · Below").first();
+    await below.fill("27");
+    await page.getByRole("button", { name: "Save" }).click();
+    await toast(page, "Limits saved and sent to the sensor");
+    await page.getByText("27 °C").waitFor(LOAD);
+  },
+
+  "an air sensor shows its quality, dust and category": async (page, origin) => {
+    await openSensor(page, origin, "HVN-A4F798");
+    // a11y: sensor page, air
+    await page.getByLabel("Air quality 46").waitFor(LOAD);
+    await page.getByLabel("Fine dust 8.3 µg/m³").waitFor(LOAD);
+    await page.getByText("Good", { exact: true }).waitFor(LOAD);
+    await page.getByText("13 · 5.1").waitFor(LOAD);
+  },
+
+  "a silent sensor says since when": async (page, origin) => {
+    await openSensor(page, origin, "HVN-A4F9B2");
+    await page
+      .getByText(/^No signal since .+\. Check the sensor's power and Wi-Fi\.$/)
+      .waitFor(LOAD);
+  },
+
+  "a route uid that is not a sensor's asks nothing": async (page, origin) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/sensor/HVN-12`);
+    await page.getByText("Something went wrong").waitFor(LOAD);
+    assert.equal(await page.getByRole("button", { name: "Try again" }).count(), 0);
+  },
+
+  "in Bengali, the shed screen and the sensor page speak Bengali with Bengali digits": async (
+    page,
+    origin,
+  ) => {
+    await page.addInitScript(() => {
+      localStorage.setItem("halvern.token", "mock.acc_owner");
+      localStorage.setItem("halvern.prefs", JSON.stringify({ lang: "bn" }));
+    });
+    await page.goto(`${origin}/shed/Shed-2`);
+    const card = page.getByRole("button", { name: "তাপমাত্রা 29.5 °C, আর্দ্রতা 58 %. একটু গরম" });
+    await card.getByText("২৯.৫°").waitFor(LOAD);
+    await card.click();
+    await page.getByRole("heading", { name: "সতর্কতার সীমা" }).waitFor(LOAD);
+    await page.getByText("শিশিরাঙ্ক").waitFor(LOAD);
+    await page.getByText("২০.৪ °C").waitFor(LOAD);
+  },
+};
