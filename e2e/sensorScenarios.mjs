@@ -7,6 +7,16 @@ const LOAD = { timeout: 30_000 };
 
 const toast = (page, text) => page.getByTestId("toast").getByText(text).waitFor(LOAD);
 
+/** Holds the pointer down on the centre of a control for `ms`. */
+async function hold(page, locator, ms) {
+  const box = await locator.boundingBox();
+  assert.ok(box, "the control is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
 async function openSensor(page, origin, uid) {
   await signIn(page, origin);
   await page.goto(`${origin}/sensor/${uid}`);
@@ -49,6 +59,17 @@ export const sensorScenarios = {
     await page.getByRole("button", { name: "Save" }).click();
     await toast(page, "Limits saved and sent to the sensor");
     await page.getByText("27 °C").waitFor(LOAD);
+  },
+
+  "the shed's SOS names its newest open alarm, acknowledged too": async (page, origin) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/shed/Shed-2`);
+    await page.getByRole("button", { name: "I'm going to the shed" }).click();
+    await page.getByText(/^Farm O\. is going to the shed · Today /).waitFor(LOAD);
+    await hold(page, page.getByRole("button", { name: "Hold for SOS" }), 1_600);
+    await page.getByText("Get help now").waitFor(LOAD);
+    // a11y: SOS sheet from the shed screen
+    await page.getByText(/^Shed 2 · Too warm · [\d.]+°C$/).waitFor(LOAD);
   },
 
   "an air sensor shows its quality, dust and category": async (page, origin) => {
