@@ -27,6 +27,23 @@ export function isUnhandled(alarm: Pick<Alarm, "resolvedAt" | "acknowledgedAt">)
  * fresh (a phone running slow must not swallow a new alarm); an unreadable time does not.
  */
 export function isFreshAlarm(alarm: Pick<Alarm, "triggeredAt">, now: number): boolean {
-  const at = Date.parse(alarm.triggeredAt);
-  return Number.isFinite(at) && now - at < FRESH_MS;
+  return freshTest(now)(alarm.triggeredAt);
+}
+
+/**
+ * `isFreshAlarm` for many alarms at one `now`. Times in the service's usual form
+ * (2026-05-01T08:00:00.000Z) sort as text, so an old one is turned away without being parsed.
+ */
+export function freshTest(now: number): (triggeredAt: string) => boolean {
+  const cutoffMs = now - FRESH_MS;
+  const cutoff = Number.isFinite(cutoffMs) ? new Date(cutoffMs).toISOString() : null;
+  return (triggeredAt) => {
+    if (cutoff !== null && isCanonical(triggeredAt) && triggeredAt <= cutoff) return false;
+    const at = Date.parse(triggeredAt);
+    return Number.isFinite(at) && now - at < FRESH_MS;
+  };
+}
+
+function isCanonical(text: string): boolean {
+  return text.length === 24 && text.charCodeAt(23) === 90 && text.charCodeAt(10) === 84; // Z, T
 }

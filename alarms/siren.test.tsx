@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Vibration } from "react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Modal, Vibration } from "react-native";
 
 import { usePrefs } from "../core/prefs";
 import { en } from "../core/strings";
@@ -74,6 +74,8 @@ async function signedIn() {
     { farmId: FARM },
   );
   await settle();
+  // The service's own list first, so a later answer never replaces the lists set below.
+  await waitFor(() => expect(view.client.getQueryData(keys.alarms(FARM))).toBeDefined());
   const list = (alarms: Alarm[]) => act(() => view.client.setQueryData(keys.alarms(FARM), alarms));
   return { ...view, list };
 }
@@ -150,12 +152,16 @@ describe("a new alarm", () => {
     expect(pause).toHaveBeenCalled();
   });
 
-  it("silences without sending, and the alarm never sounds again", async () => {
+  it.each([
+    ["Silence", () => press(en.siren.silence)],
+    ["the system back", () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose")],
+  ])("%s closes without sending, and the alarm never sounds again", async (_, leave) => {
     const view = await signedIn();
     const alarm = freshAlarm();
     await view.list([alarm]);
-    press(en.siren.silence);
+    leave();
     expect(takeoverShows()).toBe(false);
+    expect(pause).toHaveBeenCalled();
     await view.list([alarm, freshAlarm({ resolvedAt: new Date().toISOString() })]);
     expect(takeoverShows()).toBe(false);
     expect(acknowledge).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { Alarm } from "../service/schemas";
-import { isFreshAlarm, isUnhandled } from "./alarmState";
+import { freshTest, isUnhandled } from "./alarmState";
 
 /** Per farm, the ids of every alarm the siren has looked at. */
 export type SeenSets = Map<string, Set<string>>;
@@ -32,6 +32,7 @@ export function decideSiren(
     seen.set(farmId, set);
   }
 
+  const isFresh = firstLook ? freshTest(now) : null;
   let close = false;
   let picked: Alarm | null = null;
   for (const alarm of list) {
@@ -40,7 +41,7 @@ export function decideSiren(
     }
     if (picked === null && isUnhandled(alarm)) {
       // On a first look only a fresh alarm sounds: an old one was likely seen on another phone.
-      if (firstLook ? isFreshAlarm(alarm, now) : !set.has(alarm.id)) picked = alarm;
+      if (isFresh ? isFresh(alarm.triggeredAt) : !set.has(alarm.id)) picked = alarm;
     }
   }
   for (const alarm of list) set.add(alarm.id);

@@ -164,7 +164,17 @@ describe("alarm state", () => {
     expect(isFreshAlarm(ALARM, now)).toBe(fresh);
   });
 
-  it("never counts an unreadable trigger time as fresh", () => {
-    expect(isFreshAlarm(at({ triggeredAt: "soon" }), trigger)).toBe(false);
+  // Now is 08:00:00.000Z; fresh means after 07:57:00.000Z.
+  it.each<[string, boolean]>([
+    ["2026-05-01T07:57:00.001Z", true],
+    ["2026-05-01T07:57:00.000Z", false],
+    ["2026-05-01T13:58:00+06:00", true],
+    ["2026-05-01T13:56:00+06:00", false],
+    ["2026-05-01T07:59:00Z", true],
+    ["2026-05-01T07:50:00Z", false],
+    ["soon", false],
+    ["2026-99-01T07:59:00.000Z", false],
+  ])("a trigger at %s is fresh: %p", (triggeredAt, fresh) => {
+    expect(isFreshAlarm(at({ triggeredAt }), trigger)).toBe(fresh);
   });
 });
