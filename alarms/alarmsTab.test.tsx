@@ -123,6 +123,7 @@ describe("the alarms tab", () => {
     });
     expect(screen.getByRole("button", { name: "Warning: Shed 1, Too warm" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Warning: Shed 3, Too warm" })).toBeNull();
+    await scrollToEnd();
     // Stamps count from the readings' time: 08:50 UTC is 2:50 pm on the farm's day.
     expect(screen.getAllByText("since Today 2:50 pm")).toHaveLength(3);
     expect(NOW_MS).toBe(readings.at);

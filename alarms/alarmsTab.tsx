@@ -151,6 +151,7 @@ export function Alarms() {
         testID="alarm-list"
         data={rows}
         keyExtractor={alarmRowKey}
+        initialNumToRender={4}
         renderItem={({ item }) => renderAlarmRow(item, ctx)}
         extraData={ctx}
         contentContainerStyle={{

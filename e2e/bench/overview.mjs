@@ -19,11 +19,14 @@ export default async function overviewBench({ browser, origin, signIn }) {
 
   await page.getByRole("tab", { name: /Alarms/ }).click();
   await page.getByRole("heading", { name: "Happening now" }).waitFor(LOAD);
+  await page.waitForTimeout(1_000);
+  const opening = await longTasksOf(page, { reset: true });
   await page.waitForTimeout(ALARMS_MS);
   const alarms = await longTasksOf(page, { reset: true });
   await context.close();
   return [
     `overview, ${OVERVIEW_MS / 1000} s of polls: ${describeLongTasks(overview)}`,
-    `alarms tab (from opening it), ${ALARMS_MS / 1000} s of polls: ${describeLongTasks(alarms)}`,
+    `opening the alarms tab: ${describeLongTasks(opening)}`,
+    `alarms tab, ${ALARMS_MS / 1000} s of polls: ${describeLongTasks(alarms)}`,
   ];
 }
