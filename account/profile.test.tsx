@@ -19,6 +19,8 @@ jest.mock("../service/push", () => ({
   usePushToggle: () => ({ state: mockPush.state, enable: mockPush.enable }),
 }));
 jest.mock("./appSettings", () => ({ openAppSettings: jest.fn() }));
+const mockSirenTest = jest.fn();
+jest.mock("../alarms/siren", () => ({ useSiren: () => ({ test: mockSirenTest }) }));
 
 const stored = () => JSON.parse(secureStoreData.get(PREFS_KEY) ?? "{}");
 
@@ -44,6 +46,12 @@ describe("the profile", () => {
     expect(screen.getByText("Farm Owner")).toBeTruthy();
     expect(screen.getByText("—")).toBeTruthy();
     expect(screen.getByText("Version 1.0.0")).toBeTruthy();
+  });
+
+  it("starts the siren's test alarm", async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole("button", { name: "Test the alarm" }));
+    expect(mockSirenTest).toHaveBeenCalledTimes(1);
   });
 
   it("stores the siren switch", async () => {

@@ -117,7 +117,7 @@ function AlarmAlerts({ onContact }: { onContact: () => void }) {
 /** Who is signed in, and every setting of the app. */
 export function Profile() {
   const { s, lang, theme: mode, sosContact, setTheme, setLang, markWelcomed } = usePrefs();
-  const { signOut } = useSession();
+  const { signOut, signingOut } = useSession();
   const me = useMe();
   const user = me.data?.user;
   const [contactOpen, setContactOpen] = useState(false);
@@ -164,7 +164,12 @@ export function Profile() {
           <Row title={s.profile.setupAgain} onPress={() => setupAgain(user.email)} />
         </Group>
       ) : null}
-      <Button kind="danger" label={s.profile.signOut} onPress={() => void signOut()} />
+      <Button
+        kind="danger"
+        label={s.profile.signOut}
+        busy={signingOut}
+        onPress={() => void signOut()}
+      />
       <Txt variant="meta" tone="faint" style={{ textAlign: "center" }}>
         {fmt(s.profile.version, { v: shownVersion() })}
       </Txt>

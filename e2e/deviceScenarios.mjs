@@ -141,4 +141,23 @@ export const deviceScenarios = {
     assert.equal(await page.getByRole("heading", { name: "What Halvern can watch" }).count(), 0);
     assert.equal(await page.getByText("Welcome, Farm").count(), 0);
   },
+
+  "in Bengali the devices tab and a device page read Bengali, the uid unchanged": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await page.getByRole("tab", { name: /Profile/ }).click();
+    await page.getByRole("radio", { name: "বাংলা", exact: true }).click();
+    await page.getByRole("radio", { name: "English", exact: true }).waitFor(LOAD);
+    await page.getByRole("tab", { name: /ডিভাইস/ }).click();
+    await page.getByRole("heading", { name: "ডিভাইস" }).waitFor(LOAD);
+    // a11y: devices tab in Bengali
+    const row = page.getByRole("button", { name: /HVN-A1C377/ });
+    await row.getByText("২৯.৫°C · ৫৮%").waitFor(LOAD);
+    await row.click();
+    await page.getByText(/প্রতি ১০ সেকেন্ডে রিডিং পাঠায়/).waitFor(LOAD);
+    // a11y: device page in Bengali
+    await page.getByText("HVN-A1C377", { exact: true }).last().waitFor(LOAD);
+  },
 };

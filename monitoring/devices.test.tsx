@@ -39,7 +39,7 @@ describe("the devices tab", () => {
     const view = await renderSignedIn(<Devices />);
     // The account record has not arrived yet.
     expect(screen.getByText("No sensors on this farm")).toBeTruthy();
-    expect(screen.queryByTestId("skeleton")).toBeNull();
+    expect(screen.queryByTestId("skeleton", { includeHiddenElements: true })).toBeNull();
     await settle();
 
     const me = view.client.getQueryData<Me>(keys.me);
@@ -48,6 +48,14 @@ describe("the devices tab", () => {
     expect(screen.getByRole("header", { name: "Devices" })).toBeTruthy();
     expect(screen.getByText("No sensors on this farm")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /HVN-/ })).toBeNull();
+  });
+
+  it("shows only placeholders while a chosen farm's list has no answer yet", async () => {
+    jest.spyOn(api.devices, "list").mockReturnValue(new Promise(() => undefined));
+    await renderSignedIn(<Devices />);
+    await settle();
+    expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryByRole("header", { name: "Devices" })).toBeNull();
   });
 
   it("keeps the cached rows under the offline notice when the list fails", async () => {

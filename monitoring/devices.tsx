@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useMemo, type ReactElement } from "react";
+import { useCallback, useMemo, type ReactElement } from "react";
 import { FlatList, RefreshControl, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -119,11 +119,15 @@ export function Devices() {
   const sheds = farm?.sheds;
   const items = useMemo(() => deviceListItems(devices.data, sheds ?? []), [devices.data, sheds]);
   const live = useMemo(() => liveTexts(readings.data), [readings.data]);
-  const context: DeviceListContext = {
-    now: devices.dataUpdatedAt,
-    live,
-    offline: devices.isError,
-  };
+  const now = devices.dataUpdatedAt;
+  const offline = devices.isError;
+  // Rows redraw only when what they show changes, not on every fetch state of the queries.
+  const context = useMemo<DeviceListContext>(() => ({ now, live, offline }), [now, live, offline]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: DeviceListItem }) => renderDeviceListItem(item, context),
+    [context],
+  );
 
   if (farm !== null && devices.isPending) {
     return (
@@ -138,7 +142,7 @@ export function Devices() {
       <FlatList
         data={items}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => renderDeviceListItem(item, context)}
+        renderItem={renderItem}
         extraData={context}
         contentContainerStyle={{
           paddingTop: insets.top + space.lg,

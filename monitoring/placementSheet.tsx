@@ -74,6 +74,7 @@ export function PlacementSheet({
       <Txt variant="label">{s.place.shed}</Txt>
       <View
         accessibilityRole="radiogroup"
+        accessibilityLabel={s.place.shed}
         style={{ flexDirection: "row", flexWrap: "wrap", gap: space.sm }}
       >
         {(farm?.sheds ?? []).map((shed) => (
