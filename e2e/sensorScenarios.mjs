@@ -1,6 +1,7 @@
 // The shed screen and the sensor page, signed in as the demo owner on FARM-A.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
 import { signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
@@ -41,7 +42,7 @@ export const sensorScenarios = {
       .getByRole("button", { name: "Temperature 29.5 °C, Humidity 58 %. Slightly warm" })
       .click();
     await page.getByRole("button", { name: "Placement" }).waitFor(LOAD);
-    // a11y: sensor page, climate
+    await checkA11y(page, "sensor page, climate");
     await page.getByLabel("Temperature 29.5 °C", { exact: true }).waitFor(LOAD);
     await page.getByLabel("Humidity 58 %", { exact: true }).waitFor(LOAD);
     await page.getByText(/^High [\d.]+° · Low [\d.]+°$/).waitFor(LOAD);
@@ -74,7 +75,7 @@ export const sensorScenarios = {
 
   "an air sensor shows its quality, dust and category": async (page, origin) => {
     await openSensor(page, origin, "HVN-A4F798");
-    // a11y: sensor page, air
+    await checkA11y(page, "sensor page, air");
     await page.getByLabel("Air quality 46").waitFor(LOAD);
     await page.getByLabel("Fine dust 8.3 µg/m³").waitFor(LOAD);
     await page.getByText("Good", { exact: true }).waitFor(LOAD);
@@ -106,8 +107,10 @@ export const sensorScenarios = {
     await page.goto(`${origin}/shed/Shed-2`);
     const card = page.getByRole("button", { name: "তাপমাত্রা 29.5 °C, আর্দ্রতা 58 %. একটু গরম" });
     await card.getByText("২৯.৫°").waitFor(LOAD);
+    // a11y: shed screen, bn
     await card.click();
     await page.getByRole("heading", { name: "সতর্কতার সীমা" }).waitFor(LOAD);
+    await checkA11y(page, "sensor page, climate, bn");
     await page.getByText("শিশিরাঙ্ক").waitFor(LOAD);
     await page.getByText("২০.৪ °C").waitFor(LOAD);
   },
