@@ -96,10 +96,11 @@ export const sensorScenarios = {
     assert.equal(await page.getByRole("button", { name: "Try again" }).count(), 0);
   },
 
-  "in Bengali, the shed screen and the sensor page speak Bengali with Bengali digits": async (
+  "in Bengali and the dark scheme, the shed screen and the sensor page speak Bengali": async (
     page,
     origin,
   ) => {
+    await page.emulateMedia({ colorScheme: "dark" });
     await page.addInitScript(() => {
       localStorage.setItem("halvern.token", "mock.acc_owner");
       localStorage.setItem("halvern.prefs", JSON.stringify({ lang: "bn" }));
@@ -110,7 +111,7 @@ export const sensorScenarios = {
     // a11y: shed screen, bn
     await card.click();
     await page.getByRole("heading", { name: "সতর্কতার সীমা" }).waitFor(LOAD);
-    await checkA11y(page, "sensor page, climate, bn");
+    await checkA11y(page, "sensor page, climate, dark, bn");
     await page.getByText("শিশিরাঙ্ক").waitFor(LOAD);
     await page.getByText("২০.৪ °C").waitFor(LOAD);
   },
