@@ -120,4 +120,22 @@ describe("the alert-limits editor", () => {
     expect(screen.queryByRole("button", { name: "Saving…" })).toBeNull();
     expect(screen.getByText("The sensor is busy.")).toBeTruthy();
   });
+
+  it("shows a save that succeeds after the sheet closed without a toast", async () => {
+    const setLimits = api.devices.setLimits.bind(api.devices);
+    jest
+      .spyOn(api.devices, "setLimits")
+      .mockImplementation(
+        (uid, limits) =>
+          new Promise((resolve) => setTimeout(() => resolve(setLimits(uid, limits)), 500)),
+      );
+    await openEditor("HVN-A1C518");
+    type("Critical · Above", "33");
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    fireEvent.press(screen.getByTestId("sheet-scrim", { includeHiddenElements: true }));
+    await settle();
+    await settle();
+    expect(screen.getByText("33 °C")).toBeTruthy();
+    expect(screen.queryByText("Limits saved and sent to the sensor")).toBeNull();
+  });
 });
