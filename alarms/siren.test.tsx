@@ -141,6 +141,18 @@ describe("a new alarm", () => {
     expect(takeoverShows()).toBe(true);
   });
 
+  it("sounds for another 90 s when the test alarm replaces it", async () => {
+    const view = await signedIn();
+    await view.list([freshAlarm()]);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    press("run test");
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_STOP_MS - 1_000));
+    expect(pause).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(pause).toHaveBeenCalled();
+    expect(screen.getByText("33.0°C")).toBeTruthy();
+  });
+
   it("closes when the list says someone else acknowledged it", async () => {
     const view = await signedIn();
     const alarm = freshAlarm();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { Modal, Platform, StyleSheet, View } from "react-native";
 import Animated, {
   cancelAnimation,
   Easing,
@@ -16,7 +16,7 @@ import { GUTTER, space, useTheme } from "../core/theme";
 import { useAcknowledge } from "../service/mutations";
 import { useContent, useCurrentFarm } from "../service/queries";
 import type { Alarm } from "../service/schemas";
-import { HIDDEN_FROM_A11Y } from "../ui/a11y";
+import { HIDDEN_FROM_A11Y, modalA11y } from "../ui/a11y";
 import { Button } from "../ui/button";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { ToastLayer, useSnackbar } from "../ui/snackbar";
@@ -87,6 +87,7 @@ export function Takeover({ alarm, test, onDone }: TakeoverProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDone}
+      {...modalA11y(`${alarm.shedName} · ${what}`, sosOpen)}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.bg }]} />
       <Animated.View
@@ -95,9 +96,8 @@ export function Takeover({ alarm, test, onDone }: TakeoverProps) {
       />
       <Animated.View
         entering={reduced ? undefined : FadeIn.duration(ENTRANCE_MS)}
-        accessibilityViewIsModal
+        accessibilityViewIsModal={Platform.OS !== "web"}
         accessibilityLiveRegion="assertive"
-        aria-modal
         style={{
           flex: 1,
           justifyContent: "space-between",

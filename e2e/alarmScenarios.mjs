@@ -1,6 +1,7 @@
 // The siren and the SOS in the browser: the test alarm's takeover, the hold and the SOS sheet.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
 import { signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
@@ -47,7 +48,6 @@ export const alarmScenarios = {
     origin,
   ) => {
     await signIn(page, origin);
-    // a11y: overview
     await alarmBadge(page).waitFor(LOAD);
     await page.waitForTimeout(1_500);
     assert.equal(await page.getByRole("button", { name: "Silence" }).count(), 0);
@@ -64,7 +64,9 @@ export const alarmScenarios = {
 
     const sound = page.waitForResponse((res) => /\/alarm\.[0-9a-f]+\.wav/.test(res.url()), LOAD);
     await openTestAlarm(page);
-    // a11y: takeover
+    // Checked once it has faded in and become the page's dialog.
+    await page.getByRole("dialog", { name: "Shed 1 · Too warm" }).waitFor(LOAD);
+    await checkA11y(page, "takeover");
     for (const text of [
       "Shed 1",
       "Too warm",
@@ -76,7 +78,7 @@ export const alarmScenarios = {
       await page.getByText(text, { exact: true }).first().waitFor(LOAD);
     }
     const wav = await sound;
-    assert.ok([200, 206].includes(wav.status()), `the sound answered ${wav.status()}`);
+    assert.equal(wav.status(), 200, "the alarm sound");
 
     await page.getByRole("button", { name: "I'm going to the shed" }).click();
     await page.getByRole("button", { name: "Silence" }).waitFor({ state: "detached", ...LOAD });
@@ -97,8 +99,8 @@ export const alarmScenarios = {
 
     await hold(page, sos, 1_600);
     await page.getByText("Get help now").waitFor(LOAD);
-    // a11y: SOS sheet
     await page.getByText("Shed 1 · Too warm · 33.0°C", { exact: true }).waitFor(LOAD);
+    await checkA11y(page, "SOS sheet");
 
     await page.getByLabel("Emergency number").fill("017-1234 5678");
     await page.getByRole("button", { name: "Save number" }).click();
