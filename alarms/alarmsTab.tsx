@@ -128,7 +128,7 @@ export function Alarms() {
 
   if (farm && list.isPending) {
     return (
-      <View style={{ flex: 1, backgroundColor: theme.bg }}>
+      <View testID="screen" style={{ flex: 1, backgroundColor: theme.bg }}>
         <AlarmsSkeleton />
       </View>
     );
@@ -146,27 +146,30 @@ export function Alarms() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.bg }}>
-      <FlatList
-        testID="alarm-list"
-        data={rows}
-        keyExtractor={alarmRowKey}
-        initialNumToRender={4}
-        renderItem={({ item }) => renderAlarmRow(item, ctx)}
-        extraData={ctx}
-        contentContainerStyle={{
-          paddingHorizontal: GUTTER,
-          paddingTop: insets.top + space.lg,
-          paddingBottom: space.xxxl + space.xl,
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isRefetching}
-            onRefresh={() => void list.refetch()}
-            progressViewOffset={insets.top}
-          />
-        }
-      />
+    <View testID="screen" style={{ flex: 1, backgroundColor: theme.bg }}>
+      {/* The web's landmark, so every row a screen reader meets sits in one. */}
+      <View role="main" style={{ flex: 1 }}>
+        <FlatList
+          testID="alarm-list"
+          data={rows}
+          keyExtractor={alarmRowKey}
+          initialNumToRender={4}
+          renderItem={({ item }) => renderAlarmRow(item, ctx)}
+          extraData={ctx}
+          contentContainerStyle={{
+            paddingHorizontal: GUTTER,
+            paddingTop: insets.top + space.lg,
+            paddingBottom: space.xxxl + space.xl,
+          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isRefetching}
+              onRefresh={() => void list.refetch()}
+              progressViewOffset={insets.top}
+            />
+          }
+        />
+      </View>
       {/* Scrolled rows pass under the status bar's own strip of background. */}
       <View
         style={{

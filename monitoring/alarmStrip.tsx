@@ -12,10 +12,10 @@ import { Button } from "../ui/button";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { useSnackbar } from "../ui/snackbar";
 import { conditionColors, StatusMark } from "../ui/status";
-import { Tap } from "../ui/tap";
 import { Txt } from "../ui/text";
 import { alarmCondition } from "../alarms/alarmState";
 import { acknowledgedLine, alarmValue, alarmWhat } from "../alarms/wording";
+import { CardButton } from "./cardButton";
 import { riseIn } from "./entering";
 
 export const STRIP_CARD_WIDTH = 264;
@@ -104,10 +104,11 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
       }}
     >
       {/* The acknowledge button sits beside the card's own button, never inside it. */}
-      <Tap
+      <CardButton
         onPress={() => router.navigate("/alarms")}
-        accessibilityLabel={`${s.status[condition]}. ${alarm.shedName}, ${what}, ${alarm.value}`}
-        style={{ flex: 1, gap: space.xs }}
+        label={`${s.status[condition]}. ${alarm.shedName}, ${what}, ${alarm.value}`}
+        style={{ flex: 1 }}
+        contentStyle={{ gap: space.xs }}
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <StatusMark condition={condition} size={16} />
@@ -126,8 +127,7 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
             {alarm.location}
           </Txt>
         ) : null}
-        <View style={{ flex: 1 }} />
-      </Tap>
+      </CardButton>
       {handled !== null ? (
         <Txt variant="meta" tone="muted">
           {handled}

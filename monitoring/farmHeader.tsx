@@ -13,6 +13,7 @@ import { HalvernMark } from "../ui/mark";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { Txt } from "../ui/text";
 import { SosHold, SosSheet } from "../alarms/sos";
+import { CardButton } from "./cardButton";
 import { riseIn } from "./entering";
 
 export type HeaderProps = {
@@ -76,26 +77,23 @@ export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps
           />
         </>
       ) : null}
-      <Pressable
+      <CardButton
         onPress={() => router.navigate("/profile")}
-        accessibilityRole="button"
-        accessibilityLabel={s.profile.title}
-        style={({ pressed }) => ({
+        label={s.profile.title}
+        style={{
           width: TOUCH,
           height: TOUCH,
           borderRadius: TOUCH / 2,
-          alignItems: "center",
-          justifyContent: "center",
           backgroundColor: theme.accentSoft,
-          opacity: pressed ? 0.7 : 1,
-        })}
+        }}
+        contentStyle={{ alignItems: "center", justifyContent: "center" }}
       >
         {initials ? (
           <Txt variant="label" tone={theme.scheme === "dark" ? "ink" : "accent"}>
             {initials}
           </Txt>
         ) : null}
-      </Pressable>
+      </CardButton>
     </View>
   );
 }

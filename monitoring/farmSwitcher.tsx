@@ -3,7 +3,7 @@ import { View } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { usePrefs } from "../core/prefs";
-import { motion, space, useTheme } from "../core/theme";
+import { motion, space, TOUCH, useTheme } from "../core/theme";
 import { isApiError } from "../service/errors";
 import { useCreateFarm } from "../service/mutations";
 import type { Farm } from "../service/schemas";
@@ -13,9 +13,11 @@ import { Field } from "../ui/field";
 import { Sheet } from "../ui/sheet";
 import { useSnackbar } from "../ui/snackbar";
 import { Icon } from "../ui/icon";
-import { Divider, Group, Row } from "../ui/list";
+import { Divider, Group } from "../ui/list";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { StatusMark } from "../ui/status";
+import { Txt } from "../ui/text";
+import { CardButton } from "./cardButton";
 import { fadeIn } from "./entering";
 import { farmRowLabel, farmSupporting } from "./farmView";
 
@@ -30,7 +32,6 @@ export type FarmSwitcherProps = {
 
 /** The farms to choose from, or the form of a new one; it always reopens on the list. */
 export function FarmSwitcher({ visible, onClose, farms, current }: FarmSwitcherProps) {
-  const theme = useTheme();
   const { s } = usePrefs();
   const { selectFarm } = useSession();
   const [adding, setAdding] = useState(false);
@@ -54,20 +55,9 @@ export function FarmSwitcher({ visible, onClose, farms, current }: FarmSwitcherP
             {farms.map((farm, i) => (
               <View key={farm.id}>
                 {i > 0 ? <Divider inset={space.lg} /> : null}
-                <Row
-                  title={farm.name}
-                  supporting={farmSupporting(s, farm)}
-                  leading={
-                    <StatusMark condition={farm.openAlarms > 0 ? "warning" : "normal"} size={14} />
-                  }
-                  trailing={
-                    farm.id === current ? (
-                      <Icon name="check" size={22} color={theme.accent} />
-                    ) : undefined
-                  }
-                  selected={farm.id === current}
-                  chevron={false}
-                  accessibilityLabel={farmRowLabel(s, farm)}
+                <FarmRow
+                  farm={farm}
+                  current={farm.id === current}
                   onPress={() => choose(farm.id)}
                 />
               </View>
@@ -82,6 +72,45 @@ export function FarmSwitcher({ visible, onClose, farms, current }: FarmSwitcherP
         </View>
       )}
     </Sheet>
+  );
+}
+
+function FarmRow({
+  farm,
+  current,
+  onPress,
+}: {
+  farm: Farm;
+  current: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const { s } = usePrefs();
+  return (
+    <CardButton
+      label={farmRowLabel(s, farm)}
+      onPress={onPress}
+      selected={current}
+      contentStyle={{
+        flexDirection: "row",
+        alignItems: "center",
+        gap: space.md,
+        minHeight: TOUCH + 12,
+        paddingHorizontal: space.lg,
+        paddingVertical: space.md,
+      }}
+    >
+      <View style={{ width: 28, alignItems: "center" }}>
+        <StatusMark condition={farm.openAlarms > 0 ? "warning" : "normal"} size={14} />
+      </View>
+      <View style={{ flex: 1, gap: 2 }}>
+        <Txt variant="bodyStrong">{farm.name}</Txt>
+        <Txt variant="meta" tone="muted">
+          {farmSupporting(s, farm)}
+        </Txt>
+      </View>
+      {current ? <Icon name="check" size={22} color={theme.accent} /> : null}
+    </CardButton>
   );
 }
 

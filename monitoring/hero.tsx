@@ -8,8 +8,8 @@ import { Icon } from "../ui/icon";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { conditionColors } from "../ui/status";
 import { StatusPulse } from "../ui/statusPulse";
-import { Tap } from "../ui/tap";
 import { Txt } from "../ui/text";
+import { CardButton } from "./cardButton";
 import { fadeIn } from "./entering";
 
 export type HeroProps = {
@@ -27,16 +27,15 @@ export function Hero({ condition, verdict, sub, onPress }: HeroProps) {
   const colors = conditionColors(theme, condition);
   const normal = condition === "normal";
   const frame = [
-    {
-      flexDirection: "row" as const,
-      alignItems: "center" as const,
-      gap: space.sm,
-      padding: space.lg,
-      borderRadius: radius.tile,
-      backgroundColor: normal ? theme.surface : colors.soft,
-    },
+    { borderRadius: radius.tile, backgroundColor: normal ? theme.surface : colors.soft },
     lift(theme),
   ];
+  const layout = {
+    flexDirection: "row" as const,
+    alignItems: "center" as const,
+    gap: space.sm,
+    padding: space.lg,
+  };
   const label = `${s.status[condition]}. ${verdict}. ${sub}`;
   const content = (
     <>
@@ -56,11 +55,16 @@ export function Hero({ condition, verdict, sub, onPress }: HeroProps) {
   return (
     <Animated.View entering={fadeIn(reduced)}>
       {onPress ? (
-        <Tap onPress={onPress} accessibilityLabel={label} style={frame}>
+        <CardButton onPress={onPress} label={label} style={frame} contentStyle={layout}>
           {content}
-        </Tap>
+        </CardButton>
       ) : (
-        <View accessible accessibilityRole="summary" accessibilityLabel={label} style={frame}>
+        <View
+          accessible
+          accessibilityRole="summary"
+          accessibilityLabel={label}
+          style={[frame, layout]}
+        >
           {content}
         </View>
       )}

@@ -18,6 +18,8 @@ import { Overview } from "./overview";
 
 const REFUSED = new ApiError("validation", "That name is taken.", 422, "location");
 const ACK = "I'm going to the shed";
+// Cards are buttons named as a whole; what they draw is hidden from screen readers.
+const DRAWN = { includeHiddenElements: true };
 
 /** The overview as the index route beside a stand-in welcome page, in the app's providers. */
 function renderOverviewRoutes() {
@@ -70,12 +72,12 @@ describe("the overview of FARM-A", () => {
   it("gives the verdict, the strip and the tiles worst first; acknowledging turns the card", async () => {
     await renderSignedIn(<Overview />);
     await settle();
-    expect(screen.getByText("2 sheds need attention")).toBeTruthy();
-    expect(screen.getByText("Shed 2 · Too warm")).toBeTruthy();
+    expect(screen.getByText("2 sheds need attention", DRAWN)).toBeTruthy();
+    expect(screen.getByText("Shed 2 · Too warm", DRAWN)).toBeTruthy();
     expect(screen.getByText("Needs you")).toBeTruthy();
     expect(tileOrder()).toEqual(["Shed 1", "Shed 2", "Shed 3"]);
     expect(screen.getByRole("button", { name: /^Shed 1\. No signal/ })).toBeTruthy();
-    expect(screen.getByText("58% · Slightly warm")).toBeTruthy();
+    expect(screen.getByText("58% · Slightly warm", DRAWN)).toBeTruthy();
 
     // Newest first: the Shed 2 card leads the strip.
     fireEvent.press(screen.getAllByRole("button", { name: ACK })[0]);
@@ -126,15 +128,15 @@ describe("the farm switcher", () => {
     await renderSignedIn(<Overview />);
     await settle();
     fireEvent.press(screen.getByRole("button", { name: /Switch farm$/ }));
-    expect(screen.getByText("Kaliakair, Gazipur · 3 sheds, 5 sensors")).toBeTruthy();
+    expect(screen.getByText("Kaliakair, Gazipur · 3 sheds, 5 sensors", DRAWN)).toBeTruthy();
     expect(screen.getByRole("button", { name: /^Green Valley Poultry Farm,/ })).toBeSelected();
     fireEvent.press(screen.getByRole("button", { name: /^Green Valley Broiler Unit 2,/ }));
     await settle();
     expect(
       screen.getByRole("button", { name: "Green Valley Broiler Unit 2. Switch farm" }),
     ).toBeTruthy();
-    expect(screen.getByText("All sheds are OK")).toBeTruthy();
-    expect(screen.getByText(/^Updated \d{1,2}:\d\d [ap]m$/)).toBeTruthy();
+    expect(screen.getByText("All sheds are OK", DRAWN)).toBeTruthy();
+    expect(screen.getByText(/^Updated \d{1,2}:\d\d [ap]m$/, DRAWN)).toBeTruthy();
   });
 
   it("refuses a blank name, then creates one farm for two quick submits and selects it", async () => {

@@ -9,8 +9,8 @@ import type { FarmReadings, ShedStatus } from "../service/schemas";
 import { Icon } from "../ui/icon";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { conditionColors, StatusMark } from "../ui/status";
-import { Tap } from "../ui/tap";
 import { Txt } from "../ui/text";
+import { CardButton } from "./cardButton";
 import { riseIn } from "./entering";
 import {
   comfortLine,
@@ -68,19 +68,11 @@ export function ShedTile({ status, index, readings }: ShedTileProps) {
 
   return (
     <Cell index={index}>
-      <Tap
+      <CardButton
         onPress={() => router.push({ pathname: "/shed/[id]", params: { id: status.shed.id } })}
-        accessibilityLabel={tileLabel(s, status)}
-        style={[
-          {
-            minHeight: TILE_MIN_HEIGHT,
-            borderRadius: radius.tile,
-            padding: space.lg,
-            gap: 2,
-          },
-          look,
-          dashed,
-        ]}
+        label={tileLabel(s, status)}
+        style={[{ minHeight: TILE_MIN_HEIGHT, borderRadius: radius.tile }, look, dashed]}
+        contentStyle={{ padding: space.lg, gap: 2 }}
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <Txt variant="heading" numberOfLines={1} style={{ flex: 1 }}>
@@ -140,7 +132,7 @@ export function ShedTile({ status, index, readings }: ShedTileProps) {
             {count}
           </Txt>
         ) : null}
-      </Tap>
+      </CardButton>
     </Cell>
   );
 }
@@ -151,17 +143,19 @@ export function AddTile({ index }: { index: number }) {
   const dark = theme.scheme === "dark";
   return (
     <Cell index={index}>
-      <Tap
+      <CardButton
         onPress={() => router.push("/add")}
-        accessibilityLabel={s.overview.addSensor}
+        label={s.overview.addSensor}
         style={{
           minHeight: TILE_MIN_HEIGHT,
           borderRadius: radius.tile,
-          padding: space.lg,
           borderWidth: 1.5,
           borderStyle: "dashed",
           borderColor: theme.lineStrong,
           backgroundColor: theme.bg,
+        }}
+        contentStyle={{
+          padding: space.lg,
           alignItems: "center",
           justifyContent: "center",
           gap: space.sm,
@@ -182,7 +176,7 @@ export function AddTile({ index }: { index: number }) {
         <Txt variant="label" tone="accent">
           {s.overview.addTile}
         </Txt>
-      </Tap>
+      </CardButton>
     </Cell>
   );
 }
