@@ -1,6 +1,7 @@
 // The devices tab, a device page, the profile and the welcome road, signed in as the demo owner.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
 import { signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
@@ -28,7 +29,7 @@ export const deviceScenarios = {
     origin,
   ) => {
     await openDevices(page, origin);
-    // a11y: devices tab
+    await checkA11y(page, "devices tab");
     const headings = await page.getByRole("heading").allInnerTexts();
     const sheds = headings.filter((text) => /^Shed \d$/.test(text.trim()));
     assert.deepEqual(
@@ -51,7 +52,7 @@ export const deviceScenarios = {
     origin,
   ) => {
     await openDevice(page, origin, "HVN-A1C377");
-    // a11y: device page
+    await checkA11y(page, "device page");
     await page.getByText(/Sends a reading every 10 s/).waitFor(LOAD);
 
     await page.getByRole("radio", { name: "30 s", exact: true }).click();
@@ -59,7 +60,7 @@ export const deviceScenarios = {
 
     await page.getByRole("button", { name: /Placement/ }).click();
     await page.getByRole("heading", { name: "Change placement" }).waitFor(LOAD);
-    // a11y: placement sheet
+    await checkA11y(page, "placement sheet");
     await page.getByRole("radio", { name: "Shed 3", exact: true }).click();
     await page.getByLabel("Where in the shed").fill("  near the door ");
     await page.getByRole("button", { name: "Save", exact: true }).click();
@@ -97,7 +98,7 @@ export const deviceScenarios = {
     await signIn(page, origin);
     await page.getByRole("tab", { name: /Profile/ }).click();
     await page.getByText("Farm Owner").waitFor(LOAD);
-    // a11y: profile
+    await checkA11y(page, "profile");
     await page.getByText("—", { exact: true }).waitFor(LOAD);
     await page.getByText("Version 1.0.0").waitFor(LOAD);
 
@@ -109,7 +110,7 @@ export const deviceScenarios = {
     assert.equal(await page.getByRole("switch", { name: "Siren" }).isChecked(), false);
 
     await page.getByRole("button", { name: /Emergency contact/ }).click();
-    // a11y: contact sheet
+    await checkA11y(page, "contact sheet");
     await page.getByLabel("Emergency number").fill("017-1234 5678");
     await page.getByRole("button", { name: "Save number" }).click();
     await page
@@ -119,10 +120,10 @@ export const deviceScenarios = {
 
     await page.getByRole("button", { name: "Show the setup steps again" }).click();
     await page.getByText("Welcome, Farm").waitFor(LOAD);
-    // a11y: welcome
+    await checkA11y(page, "welcome");
     await page.getByRole("button", { name: "Not yet" }).click();
     await page.getByRole("heading", { name: "What Halvern can watch" }).waitFor(LOAD);
-    // a11y: sensor catalogue
+    await checkA11y(page, "sensor catalogue");
     for (const kind of [
       "Temperature & Humidity",
       "Air Quality & Dust",
@@ -142,7 +143,7 @@ export const deviceScenarios = {
     assert.equal(await page.getByText("Welcome, Farm").count(), 0);
   },
 
-  "in Bengali the devices tab and a device page read Bengali, the uid unchanged": async (
+  "in Bengali and dark the devices tab and a device page read Bengali, the uid unchanged": async (
     page,
     origin,
   ) => {
@@ -150,14 +151,17 @@ export const deviceScenarios = {
     await page.getByRole("tab", { name: /Profile/ }).click();
     await page.getByRole("radio", { name: "বাংলা", exact: true }).click();
     await page.getByRole("radio", { name: "English", exact: true }).waitFor(LOAD);
+    // The rest of the road in the dark scheme as well.
+    await page.getByRole("radio", { name: "ডার্ক", exact: true }).click();
+    await checkA11y(page, "profile in Bengali, dark");
     await page.getByRole("tab", { name: /ডিভাইস/ }).click();
     await page.getByRole("heading", { name: "ডিভাইস" }).waitFor(LOAD);
-    // a11y: devices tab in Bengali
+    await checkA11y(page, "devices tab in Bengali, dark");
     const row = page.getByRole("button", { name: /HVN-A1C377/ });
     await row.getByText("২৯.৫°C · ৫৮%").waitFor(LOAD);
     await row.click();
     await page.getByText(/প্রতি ১০ সেকেন্ডে রিডিং পাঠায়/).waitFor(LOAD);
-    // a11y: device page in Bengali
+    await checkA11y(page, "device page in Bengali, dark");
     await page.getByText("HVN-A1C377", { exact: true }).last().waitFor(LOAD);
   },
 };

@@ -2,17 +2,22 @@ import { router } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { fmt, timeAgo } from "../core/format";
-import { useStrings } from "../core/prefs";
+import { usePrefs } from "../core/prefs";
 import { radius, space, useTheme } from "../core/theme";
 import { useContent } from "../service/queries";
 import type { Device } from "../service/schemas";
 import { Icon } from "../ui/icon";
+import { toBangla } from "../ui/bangla";
 import { KIND_ICON } from "../ui/icons";
 import { Row } from "../ui/list";
 import { SignalBars } from "../ui/signalBars";
 import { StatusMark } from "../ui/status";
 import { Mono, Txt } from "../ui/text";
 import { signalWord } from "./deviceList";
+
+// Ends each text of the row with a space: the web joins the texts of a button into one string
+// without one, and that string must read as the words of the row's label.
+const GAP = " ";
 
 export type DeviceRowProps = {
   device: Device;
@@ -25,7 +30,7 @@ export type DeviceRowProps = {
 
 /** One sensor of a shed's card: kind, uid, position, signal or silence, latest value. */
 export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
-  const s = useStrings();
+  const { s, lang } = usePrefs();
   const theme = useTheme();
   const name = useContent().modules[device.kind].name;
   const age = timeAgo(s, device.lastSeen, now);
@@ -33,7 +38,12 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
     ? `${signalWord(s.devices.signalWord, device.rssi)} · ${age}`
     : fmt(s.overview.silentFor, { ago: age });
   const located = device.location !== "";
-  const label = `${name}, ${device.uid}${located ? `, ${device.location}` : ""}. ${status}`;
+  const shownLive = device.online ? live : undefined;
+  // Said as drawn: texts with the language's digits, the uid as printed, and the live value too.
+  const said = (text: string) => (lang === "bn" ? toBangla(text) : text);
+  const label =
+    `${said(name)}, ${device.uid}${located ? `, ${said(device.location)}` : ""}. ${said(status)}` +
+    (shownLive !== undefined ? `. ${said(shownLive)}` : "");
   const corner = radius.panel;
 
   return (
@@ -56,15 +66,15 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
         accessibilityLabel={label}
         onPress={() => router.push({ pathname: "/device/[uid]", params: { uid: device.uid } })}
         leading={<Icon name={KIND_ICON[device.kind]} size={24} color={theme.muted} />}
-        title={name}
+        title={`${name}${GAP}`}
         supporting={
           <View style={{ gap: 2 }}>
             <Mono tone="muted" size={14}>
-              {device.uid}
+              {`${device.uid}${GAP}`}
             </Mono>
             {located ? (
               <Txt variant="meta" tone="muted" numberOfLines={1}>
-                {device.location}
+                {`${device.location}${GAP}`}
               </Txt>
             ) : null}
             <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs + 2 }}>
@@ -79,20 +89,20 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
                 weight={device.online ? "regular" : "semibold"}
                 style={{ flexShrink: 1 }}
               >
-                {status}
+                {`${status}${GAP}`}
               </Txt>
             </View>
           </View>
         }
         trailing={
-          device.online && live !== undefined ? (
+          shownLive !== undefined ? (
             <Txt
               variant="bodyStrong"
               tabular
               numberOfLines={2}
               style={{ textAlign: "right", maxWidth: 130 }}
             >
-              {live}
+              {shownLive}
             </Txt>
           ) : undefined
         }

@@ -27,7 +27,7 @@ describe("the devices tab", () => {
     const live = rowOf("HVN-A1C377");
     expect(within(live).getByText("29.5°C · 58%")).toBeTruthy();
     expect(live.props.accessibilityLabel).toBe(
-      "Temperature & Humidity, HVN-A1C377, north wall, 1.5 m above litter. Good · just now",
+      "Temperature & Humidity, HVN-A1C377, north wall, 1.5 m above litter. Good · just now. 29.5°C · 58%",
     );
     const silent = rowOf("HVN-A4F9B2");
     expect(within(silent).getByText("No signal · 14 min ago")).toBeTruthy();

@@ -131,14 +131,14 @@ export function Devices() {
 
   if (farm !== null && devices.isPending) {
     return (
-      <View style={{ flex: 1, backgroundColor: theme.bg }}>
+      <View testID="screen" role="main" style={{ flex: 1, backgroundColor: theme.bg }}>
         <Loading top={insets.top} />
       </View>
     );
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.bg }}>
+    <View testID="screen" role="main" style={{ flex: 1, backgroundColor: theme.bg }}>
       <FlatList
         data={items}
         keyExtractor={(item) => item.key}

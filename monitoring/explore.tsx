@@ -49,6 +49,8 @@ export function Explore() {
               {i > 0 ? <Divider /> : null}
               <View
                 accessible
+                // A keyboard reaches each entry, and so scrolls the catalogue.
+                focusable
                 accessibilityLabel={`${info.name}. ${info.description}`}
                 style={{ flexDirection: "row", gap: space.md, padding: space.lg }}
               >
