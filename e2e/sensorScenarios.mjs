@@ -32,7 +32,7 @@ export const sensorScenarios = {
     await signIn(page, origin);
     await page.goto(`${origin}/shed/Shed-2`);
     await page.getByRole("heading", { name: "Shed 2", exact: true }).waitFor(LOAD);
-    // a11y: shed screen
+    // a11y: shed screen with an alarm card
     await page.getByText("Warning", { exact: true }).first().waitFor(LOAD);
     await page.getByText("Shed 2 · Too warm").waitFor(LOAD);
     await page.getByRole("button", { name: "I'm going to the shed" }).click();
@@ -54,7 +54,7 @@ export const sensorScenarios = {
     assert.equal(await page.getByText("Critical · Above").count(), 2);
 
     await page.getByRole("button", { name: "Change limits" }).click();
-    // a11y: alert-limits editor
+    await checkA11y(page, "alert-limits editor");
     const below = page.getByLabel("Warning · Below").first();
     await below.fill("27");
     await page.getByRole("button", { name: "Save" }).click();
@@ -69,8 +69,22 @@ export const sensorScenarios = {
     await page.getByText(/^Farm O\. is going to the shed · Today /).waitFor(LOAD);
     await hold(page, page.getByRole("button", { name: "Hold for SOS" }), 1_600);
     await page.getByText("Get help now").waitFor(LOAD);
-    // a11y: SOS sheet from the shed screen
+    // a11y: SOS sheet over the shed screen with an alarm card
     await page.getByText(/^Shed 2 · Too warm · [\d.]+°C$/).waitFor(LOAD);
+  },
+
+  "a shed without alarms and its SOS sheet pass the accessibility check": async (page, origin) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/shed/Shed-3`);
+    await page.getByRole("heading", { name: "Shed 3", exact: true }).waitFor(LOAD);
+    await page
+      .getByRole("button", { name: /^Temperature [\d.]+ °C, Humidity \d+ %\. / })
+      .waitFor(LOAD);
+    await checkA11y(page, "shed screen");
+    await hold(page, page.getByRole("button", { name: "Hold for SOS" }), 1_600);
+    await page.getByText("Get help now").waitFor(LOAD);
+    await page.getByText("Shed 3", { exact: true }).last().waitFor(LOAD);
+    await checkA11y(page, "SOS sheet from the shed screen");
   },
 
   "an air sensor shows its quality, dust and category": async (page, origin) => {
@@ -107,8 +121,9 @@ export const sensorScenarios = {
     });
     await page.goto(`${origin}/shed/Shed-2`);
     const card = page.getByRole("button", { name: "তাপমাত্রা 29.5 °C, আর্দ্রতা 58 %. একটু গরম" });
-    await card.getByText("২৯.৫°").waitFor(LOAD);
-    // a11y: shed screen, bn
+    await card.waitFor(LOAD);
+    await page.getByText("২৯.৫°").first().waitFor(LOAD);
+    // a11y: shed screen with an alarm card, bn
     await card.click();
     await page.getByRole("heading", { name: "সতর্কতার সীমা" }).waitFor(LOAD);
     await checkA11y(page, "sensor page, climate, dark, bn");

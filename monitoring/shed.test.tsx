@@ -88,7 +88,8 @@ describe("the shed screen", () => {
       }),
     );
     expect(screen.getByText("Across the shed: 28.0° · 25.0–31.0° across 2 sensors")).toBeTruthy();
-    expect(screen.getByText("No signal · 1 min ago")).toBeTruthy();
+    // The card is one button named by its label; what it draws is hidden from screen readers.
+    expect(screen.getByText("No signal · 1 min ago", { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("names a shed the readings lack from the farm, without a status word", async () => {

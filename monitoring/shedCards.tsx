@@ -11,8 +11,8 @@ import { Icon } from "../ui/icon";
 import { KIND_ICON } from "../ui/icons";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { StatusMark } from "../ui/status";
-import { Tap } from "../ui/tap";
 import { Txt } from "../ui/text";
+import { CardButton } from "./cardButton";
 import { sensorCondition } from "./conditions";
 import { riseIn } from "./entering";
 import {
@@ -33,25 +33,21 @@ export type CardProps = {
   children?: ReactNode;
 };
 
-/** The frame of a sensor card: kind, mark, and a press that opens the sensor's page. */
+/**
+ * The frame of a sensor card: kind, mark, and a press that opens the sensor's page. The card is
+ * one button named by `label`; what it draws is not read a second time.
+ */
 export function Card({ uid, kind, condition, index, label, children }: CardProps) {
   const theme = useTheme();
   const reduced = useReducedMotion();
   const content = useContent();
   return (
     <Animated.View entering={riseIn(reduced, cardDelay(index))}>
-      <Tap
-        accessibilityLabel={label}
+      <CardButton
+        label={label}
         onPress={() => router.push({ pathname: "/sensor/[uid]", params: { uid } })}
-        style={[
-          {
-            backgroundColor: theme.surface,
-            borderRadius: radius.tile,
-            padding: space.lg,
-            gap: space.sm,
-          },
-          lift(theme),
-        ]}
+        style={[{ backgroundColor: theme.surface, borderRadius: radius.tile }, lift(theme)]}
+        contentStyle={{ padding: space.lg, gap: space.sm }}
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <Icon name={KIND_ICON[kind]} size={20} color={theme.muted} />
@@ -62,7 +58,7 @@ export function Card({ uid, kind, condition, index, label, children }: CardProps
           <Icon name="forward" size={20} color={theme.faint} />
         </View>
         {children}
-      </Tap>
+      </CardButton>
     </Animated.View>
   );
 }
