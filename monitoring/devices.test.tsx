@@ -6,6 +6,13 @@ import type { Me } from "../service/schemas";
 import { renderSignedIn, settle } from "../test/renderAccount";
 import { Devices } from "./devices";
 
+/** The account answers first; the list and the readings are asked for after it. */
+async function openTab(lang: "en" | "bn" = "en") {
+  await renderSignedIn(<Devices />, { lang });
+  await settle();
+  await settle();
+}
+
 const rowOf = (uid: string) => screen.getByRole("button", { name: new RegExp(uid) });
 
 describe("the devices tab", () => {
@@ -16,8 +23,7 @@ describe("the devices tab", () => {
   });
 
   it("lists FARM-A's sensors under their sheds in the farm's order, with signal or silence", async () => {
-    await renderSignedIn(<Devices />);
-    await settle();
+    await openTab();
     const sheds = screen
       .getAllByRole("header")
       .map((node) => node.props.children)
@@ -59,8 +65,7 @@ describe("the devices tab", () => {
   });
 
   it("keeps the cached rows under the offline notice when the list fails", async () => {
-    await renderSignedIn(<Devices />);
-    await settle();
+    await openTab();
     jest
       .spyOn(api.devices, "list")
       .mockRejectedValue(new ApiError("network", "Can't reach Halvern.", 0));
@@ -71,8 +76,7 @@ describe("the devices tab", () => {
   });
 
   it("writes its texts in Bengali with Bengali digits, the uid unchanged", async () => {
-    await renderSignedIn(<Devices />, { lang: "bn" });
-    await settle();
+    await openTab("bn");
     const row = rowOf("HVN-A1C377");
     expect(within(row).getByText("HVN-A1C377")).toBeTruthy();
     expect(within(row).getByText(/২৯\.৫°C/)).toBeTruthy();
