@@ -1,6 +1,7 @@
 // The overview and the alarms tab in the browser, over the simulated service's FARM-A.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
 import { signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
@@ -20,18 +21,19 @@ export const overviewScenarios = {
   ) => {
     await signIn(page, origin);
     await page.getByText("2 sheds need attention").waitFor(LOAD);
-    // a11y: overview
     await page.getByText("Shed 2 · Too warm").first().waitFor(LOAD);
     await page.getByRole("heading", { name: "Needs you" }).waitFor(LOAD);
+    await page.getByRole("button", { name: /^Shed 3\. / }).waitFor(LOAD);
     assert.deepEqual(await tileNames(page), ["Shed 1", "Shed 2", "Shed 3"]);
     await page.getByRole("button", { name: /^Shed 1\. No signal/ }).waitFor(LOAD);
     await page.getByText("58% · Slightly warm").waitFor(LOAD);
+    await checkA11y(page, "overview, FARM-A");
 
     const shed2 = page.getByRole("button", { name: /^Warning\. Shed 2, Too warm/ });
     assert.equal(await page.getByRole("button", { name: "I'm going to the shed" }).count(), 2);
     // The card's acknowledge button stands beside the card's own button, in the same card.
     await shed2
-      .locator("xpath=..")
+      .locator("xpath=../..")
       .getByRole("button", { name: "I'm going to the shed" })
       .click(LOAD);
     await page.getByText("Farm O. is going to the shed").waitFor(LOAD);
@@ -45,7 +47,7 @@ export const overviewScenarios = {
     await signIn(page, origin);
     await page.getByRole("tab", { name: /Alarms/ }).click();
     await page.getByRole("heading", { name: "Happening now" }).waitFor(LOAD);
-    // a11y: alarms tab
+    // a11y: alarms tab with open cards (the alarm card's own button is checked where it is built)
     assert.equal(await page.getByRole("button", { name: "I'm going to the shed" }).count(), 2);
     await page.getByRole("heading", { name: "Earlier" }).waitFor(LOAD);
     const more = page.getByRole("button", { name: "Show older alarms" });
@@ -66,14 +68,29 @@ export const overviewScenarios = {
     await signIn(page, origin);
     await page.getByRole("button", { name: /Green Valley Poultry Farm\. Switch farm/ }).click(LOAD);
     await page.getByRole("heading", { name: "Your farms" }).waitFor(LOAD);
-    // a11y: farm switcher
+    await checkA11y(page, "farm switcher");
     await page.getByText("Kaliakair, Gazipur · 3 sheds, 5 sensors").waitFor(LOAD);
+    await page.getByRole("button", { name: "Add a farm" }).click();
+    await page.getByLabel("Farm name").waitFor(LOAD);
+    // The form fades in; its colours are checked as they end up.
+    await page.waitForTimeout(500);
+    await checkA11y(page, "new farm form");
+    await page.getByRole("button", { name: "Cancel" }).click();
     await page.getByRole("button", { name: /^Green Valley Broiler Unit 2/ }).click();
     await page
       .getByRole("button", { name: /Green Valley Broiler Unit 2\. Switch farm/ })
       .waitFor(LOAD);
     await page.getByText("All sheds are OK").waitFor(LOAD);
     await page.getByText(/^Updated \d{1,2}:\d\d [ap]m$/).waitFor(LOAD);
+    // The verdict card fades in; its colours are checked as they end up.
+    await page.waitForTimeout(500);
+    await checkA11y(page, "overview, all sheds OK");
+
+    // This farm has only past alarms: the tab's own rows, without open cards.
+    await page.getByRole("tab", { name: /Alarms/ }).click();
+    await page.getByRole("heading", { name: "Earlier" }).waitFor(LOAD);
+    await page.getByText("No alarms right now").waitFor(LOAD);
+    await checkA11y(page, "alarms tab, past alarms only");
   },
 
   "a new account lands on the welcome screen": async (page, origin) => {
