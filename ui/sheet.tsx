@@ -5,17 +5,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useStrings } from "../core/prefs";
 import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
-import { HIDDEN_FROM_A11Y, modalA11y } from "./a11y";
+import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
 import { ToastLayer } from "./snackbar";
 import { Txt } from "./text";
 
 // The scrim is the one fixed colour of the sheet: the same dimming in both schemes.
 const SCRIM = "rgba(6,10,20,0.45)";
-
-// In a browser the scrim is for the pointer alone: Escape closes the sheet, and a labelled
-// plain element out of the reading order is what screen readers trip over.
-const SCRIM_A11Y_WEB = Platform.OS === "web" ? { "aria-hidden": true, focusable: false } : {};
 
 export type SheetProps = {
   visible: boolean;
@@ -43,7 +39,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      {...modalA11y(title)}
+      aria-label={title}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : "height"}
@@ -57,8 +53,10 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
+            // For the pointer only: the system back and Escape close the sheet for everyone else.
+            {...HIDDEN_FROM_A11Y}
+            focusable={false}
             accessibilityLabel={s.common.close}
-            {...SCRIM_A11Y_WEB}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
