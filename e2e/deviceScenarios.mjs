@@ -57,6 +57,8 @@ export const deviceScenarios = {
 
     await page.getByRole("radio", { name: "30 s", exact: true }).click();
     await toast(page, "Sent to the sensor");
+    // Checked once the toast has gone: axe would measure its fading colours.
+    await page.getByTestId("toast").waitFor({ state: "detached", ...LOAD });
 
     await page.getByRole("button", { name: /Placement/ }).click();
     await page.getByRole("heading", { name: "Change placement" }).waitFor(LOAD);
