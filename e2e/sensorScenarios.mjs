@@ -32,7 +32,7 @@ export const sensorScenarios = {
     await signIn(page, origin);
     await page.goto(`${origin}/shed/Shed-2`);
     await page.getByRole("heading", { name: "Shed 2", exact: true }).waitFor(LOAD);
-    // a11y: shed screen with an alarm card
+    await checkA11y(page, "shed screen with an alarm card");
     await page.getByText("Warning", { exact: true }).first().waitFor(LOAD);
     await page.getByText("Shed 2 · Too warm").waitFor(LOAD);
     await page.getByRole("button", { name: "I'm going to the shed" }).click();
@@ -69,7 +69,7 @@ export const sensorScenarios = {
     await page.getByText(/^Farm O\. is going to the shed · Today /).waitFor(LOAD);
     await hold(page, page.getByRole("button", { name: "Hold for SOS" }), 1_600);
     await page.getByText("Get help now").waitFor(LOAD);
-    // a11y: SOS sheet over the shed screen with an alarm card
+    await checkA11y(page, "SOS sheet over the shed screen with an alarm card");
     await page.getByText(/^Shed 2 · Too warm · [\d.]+°C$/).waitFor(LOAD);
   },
 
@@ -123,7 +123,7 @@ export const sensorScenarios = {
     const card = page.getByRole("button", { name: "তাপমাত্রা 29.5 °C, আর্দ্রতা 58 %. একটু গরম" });
     await card.waitFor(LOAD);
     await page.getByText("২৯.৫°").first().waitFor(LOAD);
-    // a11y: shed screen with an alarm card, bn
+    await checkA11y(page, "shed screen with an alarm card, bn");
     await card.click();
     await page.getByRole("heading", { name: "সতর্কতার সীমা" }).waitFor(LOAD);
     await checkA11y(page, "sensor page, climate, dark, bn");
