@@ -7,6 +7,8 @@ node -r ./bench/node-ts.cjs bench/simulated.ts
 node -r ./bench/node-ts.cjs bench/alarmFold.ts
 node -r ./bench/node-ts.cjs bench/sirenWatch.ts
 echo
+node -r ./bench/node-ts.cjs bench/ledger.ts
+echo
 bash scripts/ensure-chromium.sh
 npx expo export --platform web --output-dir dist --clear >/dev/null 2>&1
 node e2e/bench.mjs

@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { Keyboard, Text, type EmitterSubscription, type KeyboardEvent } from "react-native";
 
 import { THEMES } from "../core/theme";
-import { PageTitle, Screen, TopBar } from "./screen";
+import { PageTitle, Screen, ScreenList, TopBar } from "./screen";
 import { renderKit, TEST_INSETS } from "../test/renderKit";
 
 jest.mock("expo-router", () => ({ router: { back: jest.fn() } }));
@@ -131,5 +131,41 @@ describe("TopBar and PageTitle", () => {
     );
     expect(screen.getByRole("button", { name: "পেছনে" })).toBeTruthy();
     expect(screen.getByRole("header", { name: "Ledger\u00a0" })).toHaveStyle({ fontSize: 28 });
+  });
+});
+
+describe("ScreenList", () => {
+  const rows = Array.from({ length: 400 }, (_, i) => `Entry ${i}`);
+
+  it("is the page's one virtualised scroller, with the content above and rules between rows", async () => {
+    await renderKit(
+      <ScreenList
+        header={<TopBar title="Statement" />}
+        bottomBar={<Text>Record payment</Text>}
+        top={<Text>Balance</Text>}
+        data={rows}
+        keyExtractor={(row) => row}
+        renderRow={(row) => <Text>{row}</Text>}
+      />,
+    );
+    expect(screen.getAllByTestId("screen-scroll")).toHaveLength(1);
+    expect(screen.getByText("Balance")).toBeTruthy();
+    expect(screen.getByText("Entry 0")).toBeTruthy();
+    // Far rows wait until they are scrolled near.
+    expect(screen.queryByText("Entry 399")).toBeNull();
+    expect(screen.getByTestId("screen-bottom-bar")).toBeTruthy();
+  });
+
+  it("shows its empty content without rows", async () => {
+    await renderKit(
+      <ScreenList
+        data={[] as string[]}
+        keyExtractor={(row) => row}
+        renderRow={(row) => <Text>{row}</Text>}
+        empty={<Text>No entries</Text>}
+      />,
+    );
+    expect(screen.getByText("No entries")).toBeTruthy();
+    expect(screen.queryAllByTestId("divider")).toHaveLength(0);
   });
 });

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from "react";
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
+import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useStrings } from "../core/prefs";
-import { GUTTER, space, TOUCH, useTheme } from "../core/theme";
+import { GUTTER, radius, space, TOUCH, useTheme } from "../core/theme";
 import { IconButton } from "./button";
+import { Divider } from "./list";
 import { Txt } from "./text";
 import { useKeyboardHeight } from "./useKeyboardHeight";
 
@@ -26,18 +27,17 @@ const present = (node: ReactNode): boolean => node !== undefined && node !== nul
 /** Space below a tab page's content, so the last card clears the tab bar. */
 const TAB_PAGE_END = space.xxxl + space.xl;
 
-/** Every page's frame: header under the status bar, one scroll, an optional fixed bottom bar. */
-export function Screen({
-  children,
-  header,
-  bottomBar,
-  tabs = false,
-  refreshControl,
-  gap = space.xl,
-  keyboard = false,
-  background,
-  center = false,
-}: ScreenProps) {
+type FrameProps = {
+  header?: ReactNode;
+  bottomBar?: ReactNode;
+  keyboard: boolean;
+  background?: ReactNode;
+  children: (layout: { contentEnd: number; keyboardPad: number }) => ReactNode;
+  tabs: boolean;
+};
+
+// The frame both forms share: header under the status bar, the one scroller, the fixed bar.
+function Frame({ header, bottomBar, keyboard, background, children, tabs }: FrameProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -62,6 +62,49 @@ export function Screen({
         {header}
       </View>
       <View testID="screen-main" role="main" style={{ flex: 1 }}>
+        {children({ contentEnd, keyboardPad })}
+        {hasBar ? (
+          <View
+            testID="screen-bottom-bar"
+            style={{
+              paddingHorizontal: GUTTER,
+              paddingTop: space.md,
+              paddingBottom: keyboardPad > 0 ? space.md : Math.max(insets.bottom, space.lg),
+              gap: space.sm,
+              borderTopWidth: StyleSheet.hairlineWidth,
+              borderTopColor: theme.line,
+              backgroundColor: theme.bg,
+            }}
+          >
+            {bottomBar}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Every page's frame: header under the status bar, one scroll, an optional fixed bottom bar. */
+export function Screen({
+  children,
+  header,
+  bottomBar,
+  tabs = false,
+  refreshControl,
+  gap = space.xl,
+  keyboard = false,
+  background,
+  center = false,
+}: ScreenProps) {
+  return (
+    <Frame
+      header={header}
+      bottomBar={bottomBar}
+      tabs={tabs}
+      keyboard={keyboard}
+      background={background}
+    >
+      {({ contentEnd }) => (
         <ScrollView
           testID="screen-scroll"
           style={{ flex: 1 }}
@@ -80,23 +123,132 @@ export function Screen({
         >
           {children}
         </ScrollView>
-        {hasBar ? (
-          <View
-            testID="screen-bottom-bar"
-            style={{
-              paddingHorizontal: GUTTER,
-              paddingTop: space.md,
-              paddingBottom: keyboardPad > 0 ? space.md : Math.max(insets.bottom, space.lg),
-              gap: space.sm,
-              borderTopWidth: StyleSheet.hairlineWidth,
-              borderTopColor: theme.line,
-              backgroundColor: theme.bg,
-            }}
-          >
-            {bottomBar}
-          </View>
-        ) : null}
-      </View>
+      )}
+    </Frame>
+  );
+}
+
+export type ScreenListProps<T> = Omit<ScreenProps, "children" | "center" | "gap"> & {
+  /** The rows, drawn as one group with a rule between each two. */
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactElement;
+  /** The page's content above the rows, laid out as a `Screen`'s content. */
+  top?: ReactNode;
+  /** Below the rows. */
+  bottom?: ReactNode;
+  /** In place of the rows when there are none. */
+  empty?: ReactNode;
+};
+
+/**
+ * The list form of the page: one virtualised scroller under the same frame, for lists that run
+ * into thousands of rows, where a plain scroll view would draw every one.
+ */
+export function ScreenList<T>({
+  header,
+  bottomBar,
+  tabs = false,
+  refreshControl,
+  keyboard = false,
+  background,
+  data,
+  keyExtractor,
+  renderRow,
+  top,
+  bottom,
+  empty,
+}: ScreenListProps<T>) {
+  const theme = useTheme();
+  const last = data.length - 1;
+  const side = { borderColor: theme.line, backgroundColor: theme.surface };
+  return (
+    <Frame
+      header={header}
+      bottomBar={bottomBar}
+      tabs={tabs}
+      keyboard={keyboard}
+      background={background}
+    >
+      {({ contentEnd }) => (
+        <FlatList
+          testID="screen-scroll"
+          style={{ flex: 1 }}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+          data={data}
+          keyExtractor={keyExtractor}
+          initialNumToRender={16}
+          windowSize={5}
+          // Small batches keep each drawing step short while a long list is flung.
+          maxToRenderPerBatch={5}
+          contentContainerStyle={{
+            paddingTop: present(header) ? space.sm : space.lg,
+            paddingHorizontal: GUTTER,
+            paddingBottom: contentEnd,
+          }}
+          ListHeaderComponent={
+            present(top) ? (
+              <View style={{ gap: space.xl, paddingBottom: data.length > 0 ? space.xl : 0 }}>
+                {top}
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={present(empty) ? <View>{empty}</View> : null}
+          ListFooterComponent={
+            present(bottom) ? (
+              <View style={{ paddingTop: space.xl, gap: space.xl }}>{bottom}</View>
+            ) : null
+          }
+          ItemSeparatorComponent={ListRule}
+          renderItem={({ item, index }) => (
+            <View
+              style={[
+                side,
+                {
+                  overflow: "hidden",
+                  borderLeftWidth: StyleSheet.hairlineWidth,
+                  borderRightWidth: StyleSheet.hairlineWidth,
+                },
+                index === 0
+                  ? {
+                      borderTopWidth: StyleSheet.hairlineWidth,
+                      borderTopLeftRadius: radius.panel,
+                      borderTopRightRadius: radius.panel,
+                    }
+                  : null,
+                index === last
+                  ? {
+                      borderBottomWidth: StyleSheet.hairlineWidth,
+                      borderBottomLeftRadius: radius.panel,
+                      borderBottomRightRadius: radius.panel,
+                    }
+                  : null,
+              ]}
+            >
+              {renderRow(item, index)}
+            </View>
+          )}
+        />
+      )}
+    </Frame>
+  );
+}
+
+// The rule between two rows of the list form, inside the group's side borders.
+function ListRule() {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        backgroundColor: theme.surface,
+        borderLeftWidth: StyleSheet.hairlineWidth,
+        borderRightWidth: StyleSheet.hairlineWidth,
+        borderColor: theme.line,
+      }}
+    >
+      <Divider />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { isApiError } from "../../service/errors";
-import { createTransport, MSG_SCHEMA } from "../../service/http";
+import { createTransport, MSG_SCHEMA, type Call } from "../../service/http";
 import { json, startLoopback, type Loopback } from "../../test/loopback";
 import { restoreNodeFetch } from "../../test/nodeFetch";
 import { createHttpErp } from "./httpErp";
@@ -449,6 +449,21 @@ describe("requests of the operations", () => {
   it("completes a removal answered with 204 with nothing", async () => {
     server.handle((_req, res) => res.writeHead(204).end());
     await expect(erpOver(server).bills.remove("FARM-A", "bill-5")).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (erp: ErpApi) => Promise<unknown>]>([
+    ["batch", (e) => e.batches.remove("FARM-A", "batch-3")],
+    ["daily record", (e) => e.logs.remove("FARM-A", "batch-3", "2025-11-03")],
+    ["health item", (e) => e.health.remove("FARM-A", "health-4")],
+    ["bill", (e) => e.bills.remove("FARM-A", "bill-5")],
+    ["sale", (e) => e.sales.remove("FARM-A", "sale-6")],
+    ["payment", (e) => e.payments.remove("FARM-A", "pay-7")],
+    ["party", (e) => e.parties.remove("FARM-A", "party-1")],
+  ])("drops whatever the call yields for a %s removal", async (_name, run) => {
+    // A transport that hands back the body it was answered with, as a service may send one.
+    const call = jest.fn(async () => ({ id: "x", removed: true })) as unknown as Call;
+    await expect(run(createHttpErp(call))).resolves.toBeUndefined();
+    expect(call).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (erp: ErpApi) => Promise<unknown>]>([

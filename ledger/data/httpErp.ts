@@ -79,7 +79,9 @@ export function createHttpErp(call: Call): ErpApi {
         }),
       reopen: async (farm, id) =>
         call("POST", path`/farms/${farm}/erp/batches/${id}/reopen`, erpWire.batch),
-      remove: async (farm, id) => call("DELETE", path`/farms/${farm}/erp/batches/${id}`),
+      remove: async (farm, id) => {
+        await call("DELETE", path`/farms/${farm}/erp/batches/${id}`);
+      },
     },
     logs: {
       save: async (farm, id, date, input) =>
@@ -89,8 +91,9 @@ export function createHttpErp(call: Call): ErpApi {
           erpWire.log,
           bodyOf(input),
         ),
-      remove: async (farm, id, date) =>
-        call("DELETE", path`/farms/${farm}/erp/batches/${id}/logs/${date}`),
+      remove: async (farm, id, date) => {
+        await call("DELETE", path`/farms/${farm}/erp/batches/${id}/logs/${date}`);
+      },
     },
     health: {
       add: async (farm, batchId, input) =>
@@ -102,7 +105,9 @@ export function createHttpErp(call: Call): ErpApi {
         ),
       update: async (farm, id, input) =>
         call("PUT", path`/farms/${farm}/erp/health/${id}`, erpWire.health, bodyOf(input)),
-      remove: async (farm, id) => call("DELETE", path`/farms/${farm}/erp/health/${id}`),
+      remove: async (farm, id) => {
+        await call("DELETE", path`/farms/${farm}/erp/health/${id}`);
+      },
     },
     bills: {
       list: async (farm, filter = {}) =>
@@ -111,7 +116,9 @@ export function createHttpErp(call: Call): ErpApi {
         call("POST", path`/farms/${farm}/erp/bills`, erpWire.bill, bodyOf(input)),
       update: async (farm, id, input) =>
         call("PUT", path`/farms/${farm}/erp/bills/${id}`, erpWire.bill, bodyOf(input)),
-      remove: async (farm, id) => call("DELETE", path`/farms/${farm}/erp/bills/${id}`),
+      remove: async (farm, id) => {
+        await call("DELETE", path`/farms/${farm}/erp/bills/${id}`);
+      },
     },
     sales: {
       list: async (farm, filter = {}) =>
@@ -120,14 +127,18 @@ export function createHttpErp(call: Call): ErpApi {
         call("POST", path`/farms/${farm}/erp/sales`, erpWire.sale, bodyOf(input)),
       update: async (farm, id, input) =>
         call("PUT", path`/farms/${farm}/erp/sales/${id}`, erpWire.sale, bodyOf(input)),
-      remove: async (farm, id) => call("DELETE", path`/farms/${farm}/erp/sales/${id}`),
+      remove: async (farm, id) => {
+        await call("DELETE", path`/farms/${farm}/erp/sales/${id}`);
+      },
     },
     payments: {
       list: async (farm, filter = {}) =>
         call("GET", withQuery(path`/farms/${farm}/erp/payments`, paymentQuery(filter)), payments),
       create: async (farm, input) =>
         call("POST", path`/farms/${farm}/erp/payments`, erpWire.payment, bodyOf(input)),
-      remove: async (farm, id) => call("DELETE", path`/farms/${farm}/erp/payments/${id}`),
+      remove: async (farm, id) => {
+        await call("DELETE", path`/farms/${farm}/erp/payments/${id}`);
+      },
     },
     parties: {
       list: async (farm) => call("GET", path`/farms/${farm}/erp/parties`, parties),
@@ -137,7 +148,9 @@ export function createHttpErp(call: Call): ErpApi {
         call("POST", path`/farms/${farm}/erp/parties`, erpWire.party, bodyOf(input)),
       update: async (farm, id, input) =>
         call("PUT", path`/farms/${farm}/erp/parties/${id}`, erpWire.party, bodyOf(input)),
-      remove: async (farm, id) => call("DELETE", path`/farms/${farm}/erp/parties/${id}`),
+      remove: async (farm, id) => {
+        await call("DELETE", path`/farms/${farm}/erp/parties/${id}`);
+      },
     },
     reports: {
       sheds: async (farm, fy) =>

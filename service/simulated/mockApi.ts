@@ -217,6 +217,7 @@ export function createMockApi(settings: MockSettings, options: MockApiOptions = 
       farms: FARMS,
       ownsFarm: (farmId) => account().farmIds.includes(farmId),
       wait,
+      fiveYearFarm: settings.fiveYearLedger === true ? "FARM-A" : null,
     }),
 
     auth: {

@@ -6,6 +6,8 @@ export type MockSettings = {
   brokerHost: string;
   /** Per sample account id. */
   accounts: Readonly<Record<string, DemoAccount>>;
+  /** FARM-A holds a five-year ledger instead of its sample, for the ledger's benchmark. */
+  fiveYearLedger?: boolean;
 };
 
 // Demo-only sign-ins of the simulated service, which holds nothing real. They come from the
@@ -14,6 +16,7 @@ export type MockSettings = {
 
 export const mockSettings: MockSettings = {
   brokerHost: process.env.EXPO_PUBLIC_DEMO_BROKER_HOST ?? "",
+  fiveYearLedger: process.env.EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER === "1",
   accounts: {
     acc_owner: {
       email: process.env.EXPO_PUBLIC_DEMO_OWNER_EMAIL ?? "",

@@ -6,7 +6,7 @@ import { paymentOps } from "./payments";
 import type { ErpApi, ErpFail, ErpShed } from "../records";
 import { reportOps } from "./reports";
 import { saleOps } from "./sales";
-import { createStore } from "./store";
+import { createStore, type Store } from "./store";
 
 /**
  * An in-memory ledger for any number of farms. `shedsOf` is asked afresh on every call, so
@@ -15,8 +15,9 @@ import { createStore } from "./store";
 export function createErpEngine(
   shedsOf: (farmId: string) => readonly ErpShed[],
   fail: ErpFail,
+  store: Store = createStore(),
 ): ErpApi {
-  const ledger: Ledger = { store: createStore(), shedsOf, fail };
+  const ledger: Ledger = { store, shedsOf, fail };
   const { overview, reports } = reportOps(ledger);
   return {
     overview,

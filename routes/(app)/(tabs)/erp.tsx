@@ -1,1 +1,1 @@
-export { LedgerStandIn as default } from "../../../shell/tabStandIn";
+export { ErpHome as default } from "../../../ledger/screens/erpHome";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { BatchNew as default } from "../../../ledger/screens/batchForm";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { Batches as default } from "../../../ledger/screens/batches";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../../shell/notBuilt";
+export { PartyScreen as default } from "../../../../ledger/screens/parties";
