@@ -25,7 +25,7 @@ const MARGIN = 0.12;
 export type LimitKey = keyof LimitSet;
 
 /** The bounds in the order they are pulled in and drawn. */
-export const LIMIT_ORDER: readonly LimitKey[] = [
+export const LIMIT_DRAW_ORDER: readonly LimitKey[] = [
   "warningHigh",
   "criticalHigh",
   "warningLow",
@@ -67,7 +67,7 @@ export function valueAxis(points: readonly HistoryPoint[], limits?: LimitSet): V
   // Taken once from the data, so a pulled-in limit does not widen the reach of the next one.
   const span = Math.max(hi - lo, 1);
   if (limits) {
-    for (const key of LIMIT_ORDER) {
+    for (const key of LIMIT_DRAW_ORDER) {
       const v = limits[key];
       if (v === null) continue;
       if (v > hi && v - hi < PULL_IN * span) hi = v;

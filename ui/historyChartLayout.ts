@@ -2,7 +2,7 @@ import type { HistoryPoint, LimitSet } from "../service/schemas";
 
 import {
   CHART,
-  LIMIT_ORDER,
+  LIMIT_DRAW_ORDER,
   timeTicks,
   valueAxis,
   valueTicks,
@@ -81,7 +81,7 @@ export function layoutHistoryChart(
   const times = timeTicks(tFirst, tLast, width);
   const limitLines: ChartLayout["limitLines"] = [];
   if (limits) {
-    for (const key of LIMIT_ORDER) {
+    for (const key of LIMIT_DRAW_ORDER) {
       const value = limits[key];
       if (value === null || value < axis.bottom || value > axis.top) continue;
       limitLines.push({ key, value, y: y(value), tone: LIMIT_TONE[key] });

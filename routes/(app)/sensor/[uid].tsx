@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { SensorDetail as default } from "../../../monitoring/sensor/detail";

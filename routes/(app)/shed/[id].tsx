@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { ShedScreen as default } from "../../../monitoring/shed";
