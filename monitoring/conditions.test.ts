@@ -2,6 +2,7 @@ import type {
   Alarm,
   AirState,
   ClimateState,
+  DeviceState,
   Condition,
   OtherState,
   ShedClimate,
@@ -84,7 +85,7 @@ describe("sensorCondition", () => {
   const other = (level: OtherState["level"], online = true): OtherState =>
     ({ device: { ...appDevice, kind: "co2", online }, kind: "co2", level }) as OtherState;
 
-  it.each<[string, ClimateState | AirState | OtherState, Condition]>([
+  it.each<[string, ClimateState | AirState | DeviceState, Condition]>([
     ["climate within limits", climateState(28, 60), "normal"],
     ["climate on its limit", climateState(32, 80), "normal"],
     ["warm", climateState(33, 60), "warning"],
@@ -96,6 +97,9 @@ describe("sensorCondition", () => {
     ["bad aqi", airState(160, 20), "critical"],
     ["gas from the service's level", other("warning"), "warning"],
     ["gas offline", other("critical", false), "offline"],
+    // The device-state answer tags every state with its kind.
+    ["a tagged warm climate state", { ...climateState(33, 60), kind: "climate" }, "warning"],
+    ["a tagged bad-aqi air state", { ...airState(160, 20), kind: "air" }, "critical"],
   ])("%s", (_, state, expected) => {
     expect(sensorCondition(state)).toBe(expected);
   });

@@ -35,7 +35,9 @@ function worstOfTwo(a: Level, b: Level): Condition {
 /** One sensor on screen: offline whatever its readings, else its readings against its limits. */
 export function sensorCondition(state: ClimateState | AirState | OtherState): Condition {
   if (!state.device.online) return "offline";
-  if ("kind" in state) return state.level;
+  // A device-state answer tags climate and air states with their kind too: only CO2, ammonia and
+  // light states carry the service's own level.
+  if ("level" in state) return state.level;
   if ("temperature" in state.reading) {
     const { reading, limits } = state as ClimateState;
     return worstOfTwo(

@@ -54,7 +54,7 @@ afterEach(() => {
 describe("the device page", () => {
   it("asks nothing of the service for a route uid that is not a sensor's", async () => {
     const get = jest.spyOn(api.devices, "get");
-    await openDevice("hvn-a1c377");
+    await openDevice("HVN-1/../x");
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(get).not.toHaveBeenCalled();
   });

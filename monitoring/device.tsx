@@ -19,7 +19,7 @@ import { Mono, Txt } from "../ui/text";
 import { signalWord } from "./deviceList";
 import { DeviceSettings } from "./deviceSettings";
 import { PlacementSheet, type PlacementChoice } from "./placementSheet";
-import { isSensorUid } from "./routeUid";
+import { routeSensorUid } from "./routeUid";
 import { hasSensorPage, intervalSeconds } from "./sensorSettings";
 
 export { DeviceSettings, SEND_INTERVALS } from "./deviceSettings";
@@ -227,8 +227,8 @@ function DevicePage({ uid }: { uid: string }) {
 /** One sensor's identity, signal and placement, its settings and commands. */
 export function DeviceDetail() {
   const { s } = usePrefs();
-  const { uid } = useLocalSearchParams<{ uid: string }>();
-  if (!isSensorUid(uid)) {
+  const uid = routeSensorUid(useLocalSearchParams<{ uid: string }>().uid);
+  if (uid === "") {
     return (
       <Screen header={<TopBar />}>
         <Notice condition="offline" title={s.common.somethingWrong} />

@@ -8,3 +8,13 @@ const SENSOR_UID = /^HVN-[0-9A-F]{6}$/;
 export function isSensorUid(value: unknown): value is string {
   return typeof value === "string" && SENSOR_UID.test(value);
 }
+
+/**
+ * The sensor a route names, case aside, written as printed ("hvn-a1c377" is "HVN-A1C377"); empty
+ * when the parameter names none, and then nothing is asked of the service.
+ */
+export function routeSensorUid(param: unknown): string {
+  if (typeof param !== "string") return "";
+  const uid = param.toUpperCase();
+  return isSensorUid(uid) ? uid : "";
+}

@@ -6,7 +6,7 @@ import { levelFor } from "../../service/limits";
 import type { AirState } from "../../service/schemas";
 import { Divider, Group } from "../../ui/list";
 import { Mono, Txt } from "../../ui/text";
-import { viewCondition } from "./viewCondition";
+import { sensorCondition } from "../conditions";
 import { Big, Halves, Head, Measure, MeasureRow } from "./head";
 import { fixed, rounded } from "./valueText";
 
@@ -21,7 +21,7 @@ export function Air({ state, at }: AirProps) {
   const { reading, limits } = state;
   return (
     <>
-      <Head state={state} condition={viewCondition(state)} at={at} />
+      <Head state={state} condition={sensorCondition(state)} at={at} />
       <Halves>
         <Big
           label={s.sensor.aqi}

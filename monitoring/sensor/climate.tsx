@@ -13,7 +13,7 @@ import { HistoryChart } from "../../ui/historyChart";
 import { Divider, Group, SectionHeading } from "../../ui/list";
 import { Segmented } from "../../ui/segmented";
 import { Txt } from "../../ui/text";
-import { viewCondition } from "./viewCondition";
+import { sensorCondition } from "../conditions";
 import { Big, Halves, Head, Measure } from "./head";
 import { LimitsSection } from "./limits";
 import { FIRST_RANGE, rangeOptions } from "./ranges";
@@ -31,7 +31,7 @@ export function Climate({ state, at }: ClimateProps) {
 
   return (
     <>
-      <Head state={state} condition={viewCondition(state)} at={at} />
+      <Head state={state} condition={sensorCondition(state)} at={at} />
       <View style={{ gap: space.md }}>
         <Halves>
           <Big

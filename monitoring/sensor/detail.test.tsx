@@ -8,7 +8,8 @@ import type { ClimateHistory, OtherState } from "../../service/schemas";
 import { anOther } from "../../test/farmFixture";
 import { settle } from "../../test/renderAccount";
 import { renderSignedInRouter } from "../../test/renderSignedInRouter";
-import { routeSensorUid, SensorDetail } from "./detail";
+import { routeSensorUid } from "../routeUid";
+import { SensorDetail } from "./detail";
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -42,7 +43,8 @@ afterEach(() => {
 describe("the route's uid", () => {
   it.each([
     ["HVN-A1C377", "HVN-A1C377"],
-    ["hvn-a1c377", "hvn-a1c377"],
+    // Case aside, and asked for as printed.
+    ["hvn-a1c377", "HVN-A1C377"],
     ["HVN-1/../x", ""],
     ["", ""],
     [undefined, ""],

@@ -8,16 +8,10 @@ import type { DeviceState } from "../../service/schemas";
 import { Button } from "../../ui/button";
 import { Notice, Skeleton } from "../../ui/feedback";
 import { Screen, TopBar } from "../../ui/screen";
-import { isSensorUid } from "../routeUid";
+import { routeSensorUid } from "../routeUid";
 import { Air } from "./air";
 import { Climate } from "./climate";
 import { Other } from "./other";
-
-/** The route's uid when it names a sensor (case aside), else empty: nothing is asked then. */
-export function routeSensorUid(param: string | string[] | undefined): string {
-  const uid = typeof param === "string" ? param : "";
-  return isSensorUid(uid.toUpperCase()) ? uid : "";
-}
 
 /** One sensor in full: the frame picks the view for its kind. */
 export function SensorDetail() {
