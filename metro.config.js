@@ -4,6 +4,13 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in the checkout: it inlines EXPO_PUBLIC_* settings, and a cache in the
+// system's temp folder is shared with every other checkout and setting on the machine.
+const { FileStore } = require("metro-cache");
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, "node_modules", ".cache", "metro") }),
+];
+
 // A build with a service URL carries none of the simulated service (its sample farms and demo
 // accounts): the module is swapped for a stub while bundling, so it never enters the bundle.
 const SIMULATED = path.join(__dirname, "service", "simulated", "mockApi.ts");

@@ -1,6 +1,8 @@
 // The add-sensor stack on the web: its session starts over the demo transport, never Bluetooth.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
+
 const LOAD = { timeout: 30_000 };
 
 export const setupScenarios = {
@@ -8,7 +10,7 @@ export const setupScenarios = {
     await page.addInitScript(() => localStorage.setItem("halvern.token", "mock.acc_owner"));
     await page.goto(`${origin}/add`);
     await page.getByText("Not built yet").waitFor(LOAD);
-    // a11y: add-sensor stack
+    await checkA11y(page, "add-sensor stack");
   },
 
   "the web bundle leaves the Bluetooth provisioning library out": async (page, origin) => {

@@ -1,4 +1,5 @@
 import { Tabs as RouterTabs } from "expo-router";
+import { BottomTabBar, type BottomTabBarProps } from "expo-router/tabs";
 import { View } from "react-native";
 
 import { useAlarms, useCurrentFarm } from "../service/queries";
@@ -32,6 +33,15 @@ function TabIcon({ name, focused, theme }: { name: IconName; focused: boolean; t
   );
 }
 
+/** The platform tab bar inside a navigation landmark (a `nav` on the web). */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function Tabs() {
   const theme = useTheme();
   const s = useStrings();
@@ -58,6 +68,7 @@ export function Tabs() {
 
   return (
     <RouterTabs
+      tabBar={NavigationBar}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: theme.surface, borderTopColor: theme.line },

@@ -53,26 +53,33 @@ function Frame({ header, bottomBar, keyboard, background, children, tabs }: Fram
       {present(background) ? (
         <View style={[StyleSheet.absoluteFill, { pointerEvents: "none" }]}>{background}</View>
       ) : null}
-      <View testID="screen-header" style={{ paddingTop: insets.top }}>
+      {/* Landmarks on the web (header, main), so every text a screen reader meets sits in one. */}
+      <View
+        testID="screen-header"
+        role={present(header) ? "banner" : undefined}
+        style={{ paddingTop: insets.top }}
+      >
         {header}
       </View>
-      {children({ contentEnd, keyboardPad })}
-      {hasBar ? (
-        <View
-          testID="screen-bottom-bar"
-          style={{
-            paddingHorizontal: GUTTER,
-            paddingTop: space.md,
-            paddingBottom: keyboardPad > 0 ? space.md : Math.max(insets.bottom, space.lg),
-            gap: space.sm,
-            borderTopWidth: StyleSheet.hairlineWidth,
-            borderTopColor: theme.line,
-            backgroundColor: theme.bg,
-          }}
-        >
-          {bottomBar}
-        </View>
-      ) : null}
+      <View testID="screen-main" role="main" style={{ flex: 1 }}>
+        {children({ contentEnd, keyboardPad })}
+        {hasBar ? (
+          <View
+            testID="screen-bottom-bar"
+            style={{
+              paddingHorizontal: GUTTER,
+              paddingTop: space.md,
+              paddingBottom: keyboardPad > 0 ? space.md : Math.max(insets.bottom, space.lg),
+              gap: space.sm,
+              borderTopWidth: StyleSheet.hairlineWidth,
+              borderTopColor: theme.line,
+              backgroundColor: theme.bg,
+            }}
+          >
+            {bottomBar}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -271,15 +278,20 @@ export function TopBar({ title = "", onBack, trailing, back = true }: TopBarProp
       ) : (
         <View testID="top-bar-no-back" style={{ width: TOUCH }} />
       )}
-      <Txt
-        variant="heading"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        accessibilityRole="header"
-        style={{ flex: 1 }}
-      >
-        {title}
-      </Txt>
+      {title === "" ? (
+        // No title: keep the space, but give a screen reader no empty heading.
+        <View style={{ flex: 1 }} />
+      ) : (
+        <Txt
+          variant="heading"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          style={{ flex: 1 }}
+        >
+          {title}
+        </Txt>
+      )}
       {trailing}
     </View>
   );
