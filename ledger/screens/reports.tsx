@@ -1,5 +1,5 @@
 import { Fragment, useState } from "react";
-import { Pressable, RefreshControl, View } from "react-native";
+import { Platform, Pressable, RefreshControl, View } from "react-native";
 
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
@@ -135,6 +135,13 @@ function Totals({ report }: { report: MonthlyReport }) {
   );
 }
 
+/** A chosen column: selected on the phone; on the web a pressed button, as ARIA allows. */
+function chosenState(chosen: boolean): object {
+  return Platform.OS === "web"
+    ? { "aria-pressed": chosen }
+    : { accessibilityState: { selected: chosen } };
+}
+
 export const PLOT_HEIGHT = 150;
 const BAR_MAX = 9;
 
@@ -188,7 +195,7 @@ export function MonthBars({ months, labels }: MonthBarsProps) {
               `${labels[i]}: ${s.erp.cost} ${taka(month.cost)}, ` +
               `${s.erp.revenue} ${taka(month.sales)}`
             }
-            aria-selected={selected === i}
+            {...chosenState(selected === i)}
             onPress={() => setSelected(selected === i ? null : i)}
             style={{
               flex: 1,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { View, type ViewStyle } from "react-native";
+import { Platform, View, type ViewStyle } from "react-native";
 import Animated, { FadeInDown } from "react-native-reanimated";
 
-import { useStrings } from "../../../core/prefs";
+import { usePrefs, useStrings } from "../../../core/prefs";
 import type { StringTable } from "../../../core/strings";
 import {
   lift,
@@ -15,6 +15,7 @@ import {
 } from "../../../core/theme";
 import type { PayStatus } from "../../data/records";
 import { taka } from "../../data/money";
+import { toBangla } from "../../../ui/bangla";
 import { useReducedMotion } from "../../../ui/reducedMotion";
 import { Tap } from "../../../ui/tap";
 import { Txt, type TextTone } from "../../../ui/text";
@@ -141,6 +142,10 @@ export type StatTileProps = {
 
 const TILE_BASIS: ViewStyle = { flexBasis: "47%", flexGrow: 1 };
 
+// The web reads a tile's texts run together ("Alive1,936"); a space after each keeps its visible
+// words inside its spoken name, so voice control finds the tile by what it shows.
+const WEB_GAP = Platform.OS === "web" ? " " : "";
+
 /** Enter transitions, one item after another; none under reduced motion. */
 export function useEntering(delayMs: number) {
   const reduced = useReducedMotion();
@@ -159,13 +164,16 @@ export function StatTile({
   const theme = useTheme();
   const entering = useEntering(index * 40);
   const hasNote = note !== undefined && note !== "";
+  const { lang } = usePrefs();
+  const spoken = `${label}. ${value}. ${hasNote ? note : ""}`;
   return (
     <Animated.View testID="stat-tile" entering={entering} style={TILE_BASIS}>
       <Tap
         onPress={onPress}
         disabled={onPress === undefined}
         aria-disabled={onPress === undefined}
-        accessibilityLabel={`${label}. ${value}. ${hasNote ? note : ""}`}
+        // Spoken as shown: in Bengali the texts show Bengali digits.
+        accessibilityLabel={lang === "bn" ? toBangla(spoken) : spoken}
         style={[
           {
             minHeight: 118,
@@ -180,6 +188,7 @@ export function StatTile({
       >
         <Txt variant="meta" tone="muted" numberOfLines={1}>
           {label}
+          {WEB_GAP}
         </Txt>
         <Txt
           variant="reading"
@@ -189,6 +198,7 @@ export function StatTile({
           minimumFontScale={0.6}
         >
           {value}
+          {WEB_GAP}
         </Txt>
         {hasNote ? (
           <Txt variant="meta" tone={noteTone} numberOfLines={2}>
