@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { api } from "../../service/api";
+import { api, ApiError } from "../../service/api";
 import { authToken } from "../../service/authToken";
 import { pushed, renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
 import { addDays, farmToday } from "../data/dates";
@@ -106,6 +106,56 @@ describe("a broiler batch's summary", () => {
       sheet.getByText("1936 birds are still counted. Record their sale or their deaths first."),
     ).toBeTruthy();
     expect(sheet.queryByRole("button", { name: "Close batch" })).toBeNull();
+  });
+});
+
+/** A new batch in a new shed whose every bird has died: nothing stands in the way of closing. */
+async function emptiedBatch(): Promise<Batch> {
+  const shed = await read(() => api.farms.createShed(FARM, "Shed 4"));
+  const placedOn = addDays(farmToday(), -3);
+  const made = await read(() =>
+    api.erp.batches.create(FARM, {
+      shedId: shed.id,
+      birdType: "broiler",
+      placedOn,
+      chicksPlaced: 50,
+    }),
+  );
+  await read(() =>
+    api.erp.logs.save(FARM, made.id, placedOn, {
+      deaths: 50,
+      culls: 0,
+      feedKg: 0,
+      eggsGood: 0,
+      eggsBroken: 0,
+    }),
+  );
+  return made;
+}
+
+describe("the close sheet of a batch with no bird left", () => {
+  it("offers the day and the button, and keeps a refusal's line while trying again", async () => {
+    const close = jest
+      .spyOn(api.erp.batches, "close")
+      .mockRejectedValueOnce(new ApiError("validation", "Not today.", 422));
+    await openBatch(await emptiedBatch());
+    press("Close batch");
+    const sheet = () => within(screen.getByTestId("sheet-panel"));
+    expect(sheet().getByText(/^Every bird is accounted for\./)).toBeTruthy();
+    fireEvent.press(sheet().getByRole("button", { name: "Close batch" }));
+    await settle();
+    expect(sheet().getByText("Not today.")).toBeTruthy();
+    fireEvent.press(sheet().getByRole("button", { name: "Close batch" }));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    // The last refusal stays while the next attempt runs.
+    expect(sheet().getByText("Not today.")).toBeTruthy();
+    await settle();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("Saved")).toBeTruthy();
+    expect(screen.queryByTestId("sheet-panel")).toBeNull();
+    expect(screen.getByRole("button", { name: "Reopen batch" })).toBeTruthy();
+    expect(screen.getByText(/^Closed /)).toBeTruthy();
   });
 });
 
@@ -248,6 +298,28 @@ describe("the health tab", () => {
     expect(screen.getByText("Gumboro booster")).toBeTruthy();
     press("Add vaccine or medicine");
     expect(screen.getByLabelText("Name").props.value).toBe("  Gumboro booster ");
+  });
+
+  it("shows a failed save under the name, and clears it as a new save runs", async () => {
+    jest
+      .spyOn(api.erp.health, "add")
+      .mockRejectedValueOnce(new ApiError("validation", "That day is too far ahead.", 422));
+    await openBatch(await batchIn("Shed 1"));
+    tab("Health");
+    press("Add vaccine or medicine");
+    fireEvent.changeText(screen.getByLabelText("Name"), "IB booster");
+    press("Save");
+    await settle();
+    expect(screen.getByLabelText("Name").props.accessibilityHint).toBe(
+      "That day is too far ahead.",
+    );
+    press("Save");
+    expect(screen.getByLabelText("Name").props.accessibilityHint).toBe(
+      "As your vet or the vial names it",
+    );
+    await settle();
+    await settle();
+    expect(screen.getByText("IB booster")).toBeTruthy();
   });
 
   it("marks ND booster done today, every Done today busy meanwhile", async () => {

@@ -3,7 +3,7 @@ import { Platform, Pressable, RefreshControl, View } from "react-native";
 
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
-import { space, TOUCH, useTheme } from "../../core/theme";
+import { lift, radius, space, TOUCH, useTheme } from "../../core/theme";
 import { farmToday, fiscalYear, fyLabel } from "../data/dates";
 import { useBatches, useMonthlyReport, useShedReport } from "../data/hooks";
 import { taka } from "../data/money";
@@ -118,13 +118,16 @@ function Totals({ report }: { report: MonthlyReport }) {
       <StatTile label={s.erp.revenue} value={taka(report.sales)} />
       <StatTile index={1} label={s.erp.cost} value={taka(report.cost)} />
       <View
-        style={{
-          flexBasis: "100%",
-          gap: space.xs,
-          padding: space.lg,
-          borderRadius: 24,
-          backgroundColor: theme.surface,
-        }}
+        style={[
+          {
+            flexBasis: "100%",
+            gap: space.xs,
+            padding: space.lg,
+            borderRadius: radius.tile,
+            backgroundColor: theme.surface,
+          },
+          lift(theme),
+        ]}
       >
         <Txt variant="meta" tone="muted">
           {report.profit < 0 ? s.erp.loss : s.erp.profit}
