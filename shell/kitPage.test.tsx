@@ -81,6 +81,25 @@ describe("KitPage", () => {
     expect(within(chart).UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);
   });
 
+  it("draws every insights card on its month of statistics", async () => {
+    await renderKit(page());
+    const cards = within(screen.getByTestId("kit-insights"));
+    // The cards come in a deferred pass after the kit's own controls.
+    expect(await cards.findAllByTestId("heat-cell", hidden)).toHaveLength(30 * 24);
+    [
+      "Bird comfort",
+      "When is it warmest",
+      "Sheds compared",
+      "Sensors reporting",
+      "Day by day (%)",
+      "How often",
+      "Hours of light each day",
+      "When alarms happen",
+      "Alarms by day of the week",
+      "What set alarms off",
+    ].forEach((name) => expect(cards.getByRole("header", { name })).toBeTruthy());
+  });
+
   it("takes typing in its field", async () => {
     await renderKit(page());
     const field = screen.getByLabelText("Farm name");

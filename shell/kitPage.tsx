@@ -20,6 +20,7 @@ import { Segmented } from "../ui/segmented";
 import { SignalBars } from "../ui/signalBars";
 import { StatusMark, StatusWord } from "../ui/status";
 import { Txt } from "../ui/text";
+import { KitInsights } from "./kitInsights";
 
 // The page's own sample words; the controls' texts come from the string table as anywhere else.
 const WORDS = {
@@ -39,6 +40,7 @@ const WORDS = {
     history: "History",
     gauges: "Gauges",
     drawings: "Drawings",
+    insights: "Insights cards",
   },
   bn: {
     title: "কিট",
@@ -56,6 +58,7 @@ const WORDS = {
     history: "ইতিহাস",
     gauges: "মাপক",
     drawings: "ছবি",
+    insights: "বিশ্লেষণের কার্ড",
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 
@@ -201,6 +204,9 @@ export function KitPage() {
           <HalvernMark size={56} />
         </View>
       </View>
+
+      <SectionHeading>{w.insights}</SectionHeading>
+      <KitInsights />
     </Screen>
   );
 }

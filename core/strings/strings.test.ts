@@ -156,6 +156,13 @@ describe("entries whose wording other parts of the app rely on", () => {
       "{n} of {total} sensors missed readings.",
       "{total}টির মধ্যে {n}টি সেন্সরের রিডিং বাদ পড়েছে।",
     ],
+    // The light card scales its bars to a full day, and the heatmap may hold a month of rows.
+    [
+      "stats.lightLead",
+      "24 hours of light show as a full bar; a short bar means lights went off early.",
+      "২৪ ঘণ্টার আলো পূর্ণ বার দেখায়; ছোট বার মানে আলো আগেই নিভে গেছে।",
+    ],
+    ["stats.heatmapLead", "Average temperature by hour.", "ঘণ্টা অনুযায়ী গড় তাপমাত্রা।"],
     ["gas.spread", "{min}–{max}° across {n} sensors", "{n}টি সেন্সরে {min}–{max}°"],
     ["erp.placed", "{n} placed on {date}", "{date} এ {n}টি তোলা হয়েছে"],
     ["erp.tab", "ERP", "ERP"],

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../shell/notBuilt";
+export { Insights as default } from "../../monitoring/insights/insights";
