@@ -1,9 +1,20 @@
 // The ledger tab in the browser, over the simulated FARM-A ledger.
 import { strict as assert } from "node:assert";
 
+import { checkA11y } from "./a11y.mjs";
 import { DEMO_OWNER, signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
+
+// Cards and tiles fade in one after another; colours are judged once they stand still.
+async function checkSettled(page, label) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== "running"),
+    null,
+    LOAD,
+  );
+  await checkA11y(page, label);
+}
 
 async function openLedger(page) {
   await page.getByRole("tab", { name: /ERP/ }).click();
@@ -18,7 +29,7 @@ export const ledgerScenarios = {
   ) => {
     await signIn(page, origin);
     await openLedger(page);
-    // a11y: ledger tab
+    await checkSettled(page, "ledger tab");
     for (const [label, rest] of [
       ["Birds alive", "3,586. "],
       ["You owe", "৳3,79,280. ৳1,32,000 overdue"],
@@ -36,7 +47,7 @@ export const ledgerScenarios = {
 
     await page.getByRole("button", { name: "Today's record" }).first().click();
     await page.getByRole("heading", { name: "Which batch?" }).waitFor(LOAD);
-    // a11y: which-batch sheet
+    await checkSettled(page, "which-batch sheet");
     const sheet = page.getByTestId("sheet-panel");
     for (const shed of ["Shed 1", "Shed 2", "Shed 3"]) {
       await sheet.getByText(shed, { exact: true }).waitFor(LOAD);
@@ -52,16 +63,15 @@ export const ledgerScenarios = {
       await page.getByRole("button", { name: "সাইন ইন করুন" }).click();
       await page.getByRole("tab", { name: /ERP/ }).click(LOAD);
       await page.getByText("৩,৫৮৬").first().waitFor(LOAD);
-      // a11y: ledger tab in Bengali
-      const label = await page
+      await checkSettled(page, "ledger tab in Bengali");
+      // The card's first line is its code, in ASCII digits beside the Bengali figures.
+      const code = await page
         .getByTestId("batch-card")
         .first()
-        .locator("[role=button]")
+        .locator('[dir="auto"]')
         .first()
-        .getAttribute("aria-label");
-      assert.match(String(label), /^[A-Z]+-\d{4}-\d{3}, /);
-      const code = String(label).split(",")[0];
-      await page.getByText(code, { exact: true }).first().waitFor(LOAD);
+        .textContent();
+      assert.match(String(code), /^B-\d{4}-\d{3}$/);
     },
 
   "the dealer's lump sum settles oldest bills first and the ledger tab follows": async (
@@ -72,7 +82,7 @@ export const ledgerScenarios = {
     await openLedger(page);
     await page.getByRole("button", { name: "Suppliers & buyers" }).click();
     await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
-    // a11y: suppliers and buyers
+    await checkSettled(page, "suppliers and buyers");
     await page.getByRole("heading", { name: "Buyers", exact: true }).waitFor(LOAD);
     for (const text of ["৳3,07,000", "৳24,800", "৳0", "Settled", "Owes you"]) {
       // The ledger tab stays in the page under the pushed screen, hidden.
@@ -81,13 +91,13 @@ export const ledgerScenarios = {
     await page.getByRole("button", { name: /মেসার্স রহমান ফিড হাউস/ }).click();
     const call = page.getByRole("link", { name: /^Call / });
     await call.waitFor(LOAD);
-    // a11y: party screen
+    await checkSettled(page, "party screen");
     assert.equal(await call.getAttribute("href"), "tel:01711482916");
 
     await page.getByRole("button", { name: "Record payment" }).click();
     const sheet = page.getByTestId("sheet-panel");
     await sheet.getByLabel("Amount (৳)").waitFor(LOAD);
-    // a11y: pay sheet
+    await checkSettled(page, "pay sheet");
     assert.equal(await sheet.getByLabel("Amount (৳)").inputValue(), "307000");
     await sheet.getByLabel("Amount (৳)").fill("50000");
     await sheet.getByRole("button", { name: "How: Cash" }).click();
@@ -113,7 +123,7 @@ export const ledgerScenarios = {
     await openLedger(page);
     await page.getByRole("button", { name: "Batches", exact: true }).click();
     await page.getByRole("heading", { name: "Finished" }).waitFor(LOAD);
-    // a11y: batch list
+    await checkSettled(page, "batch list");
     const cards = page.getByTestId("batch-card").filter({ visible: true });
     await cards.nth(3).waitFor(LOAD);
     assert.equal(await cards.count(), 4);
@@ -124,7 +134,7 @@ export const ledgerScenarios = {
 
     await page.getByRole("button", { name: "New batch" }).click();
     await page.getByRole("button", { name: "Start batch" }).waitFor(LOAD);
-    // a11y: batch form
+    await checkSettled(page, "batch form");
     await page.getByRole("button", { name: "Shed: " }).click();
     for (const shed of ["Shed 1", "Shed 2", "Shed 3"]) {
       const choice = page.getByRole("radio", { name: `${shed} (has a batch)` });

@@ -38,6 +38,8 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      // The web draws the modal as a dialog, which takes its name from the title.
+      {...({ "aria-label": title } as object)}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : "height"}
@@ -51,6 +53,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={s.common.close}
             style={StyleSheet.absoluteFill}
           />

@@ -1,4 +1,4 @@
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { useStrings } from "../../../core/prefs";
@@ -11,6 +11,8 @@ import { Tap } from "../../../ui/tap";
 import { Txt } from "../../../ui/text";
 import { Chip, Figure, MISSING, plainNumber, ProfitText, useEntering } from "./figures";
 import { batchRoute, go } from "./navigation";
+
+const NAME_FROM_CONTENT = Platform.OS === "web";
 
 export type BatchCardProps = { batch: Batch; onRecord?: () => void; index?: number };
 
@@ -64,7 +66,9 @@ export function BatchCard({ batch, onRecord, index = 0 }: BatchCardProps) {
     >
       <Tap
         onPress={() => go(batchRoute(batch.id))}
-        accessibilityLabel={`${batch.code}, ${batch.shedName}`}
+        // On the web the card's shown text is its name (a label must hold what is shown); the
+        // phone's screen reader gets the short label.
+        accessibilityLabel={NAME_FROM_CONTENT ? undefined : `${batch.code}, ${batch.shedName}`}
         scaleTo={0.985}
         style={{ padding: space.lg, gap: space.md }}
       >

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Platform, View, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
 import Animated, { FadeInDown } from "react-native-reanimated";
 
 import { usePrefs, useStrings } from "../../../core/prefs";
@@ -15,8 +15,8 @@ import {
 } from "../../../core/theme";
 import type { PayStatus } from "../../data/records";
 import { taka } from "../../data/money";
-import { toBangla } from "../../../ui/bangla";
 import { useReducedMotion } from "../../../ui/reducedMotion";
+import { toBangla } from "../../../ui/bangla";
 import { Tap } from "../../../ui/tap";
 import { Txt, type TextTone } from "../../../ui/text";
 
@@ -142,10 +142,6 @@ export type StatTileProps = {
 
 const TILE_BASIS: ViewStyle = { flexBasis: "47%", flexGrow: 1 };
 
-// The web reads a tile's texts run together ("Alive1,936"); a space after each keeps its visible
-// words inside its spoken name, so voice control finds the tile by what it shows.
-const WEB_GAP = Platform.OS === "web" ? " " : "";
-
 /** Enter transitions, one item after another; none under reduced motion. */
 export function useEntering(delayMs: number) {
   const reduced = useReducedMotion();
@@ -162,9 +158,9 @@ export function StatTile({
   index = 0,
 }: StatTileProps) {
   const theme = useTheme();
+  const { lang } = usePrefs();
   const entering = useEntering(index * 40);
   const hasNote = note !== undefined && note !== "";
-  const { lang } = usePrefs();
   const spoken = `${label}. ${value}. ${hasNote ? note : ""}`;
   return (
     <Animated.View testID="stat-tile" entering={entering} style={TILE_BASIS}>
@@ -172,7 +168,7 @@ export function StatTile({
         onPress={onPress}
         disabled={onPress === undefined}
         aria-disabled={onPress === undefined}
-        // Spoken as shown: in Bengali the texts show Bengali digits.
+        // In Bengali the label carries the digits the tile shows.
         accessibilityLabel={lang === "bn" ? toBangla(spoken) : spoken}
         style={[
           {
@@ -186,9 +182,9 @@ export function StatTile({
           lift(theme),
         ]}
       >
+        {/* The trailing spaces keep the words apart where the tile's text is read as one. */}
         <Txt variant="meta" tone="muted" numberOfLines={1}>
-          {label}
-          {WEB_GAP}
+          {`${label} `}
         </Txt>
         <Txt
           variant="reading"
@@ -197,8 +193,7 @@ export function StatTile({
           adjustsFontSizeToFit
           minimumFontScale={0.6}
         >
-          {value}
-          {WEB_GAP}
+          {`${value} `}
         </Txt>
         {hasNote ? (
           <Txt variant="meta" tone={noteTone} numberOfLines={2}>
