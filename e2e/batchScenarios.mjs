@@ -17,7 +17,20 @@ const shedOneCard = (page) =>
   page
     .getByTestId("batch-card")
     .filter({ visible: true })
-    .filter({ has: page.getByRole("button", { name: /, Shed 1$/ }) });
+    .filter({ hasText: /^B-\d{4}-\d{3}(Shed 1|শেড [1১]) · / });
+
+/** The card's own button, which opens the batch; its record button stands apart. */
+const openCard = (card) => card.locator("[role=button]").first().click();
+
+// Tiles and cards fade in one after another; colours are judged once they stand still.
+async function checkSettled(page, label) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== "running"),
+    null,
+    LOAD,
+  );
+  await checkA11y(page, label);
+}
 
 /** A tile by its accessible name, which reads label, value and note. */
 const tile = (page, name) => page.getByRole("button", { name, exact: true });
@@ -29,9 +42,7 @@ export const batchScenarios = {
   ) => {
     await signIn(page, origin);
     await openLedger(page);
-    await shedOneCard(page)
-      .getByRole("button", { name: /, Shed 1$/ })
-      .click();
+    await openCard(shedOneCard(page));
     for (const name of [
       "Alive. 1,936. ",
       "Mortality. 3.05%. 61 died",
@@ -41,12 +52,12 @@ export const batchScenarios = {
       await tile(page, name).waitFor(LOAD);
     }
     await page.getByRole("main").getByText("Shed 1 · Broiler · Cobb 500").waitFor(LOAD);
-    await checkA11y(page, "batch screen, summary");
+    await checkSettled(page, "batch screen, summary");
 
     await page.getByRole("radio", { name: "Health" }).click();
     const done = page.getByRole("button", { name: "Done today" }).filter({ visible: true });
     await done.first().waitFor(LOAD);
-    await checkA11y(page, "batch screen, health");
+    await checkSettled(page, "batch screen, health");
     const before = await done.count();
     await ndBooster(page).click();
     await page.getByText("Saved", { exact: true }).waitFor(LOAD);
@@ -59,14 +70,14 @@ export const batchScenarios = {
       before,
       LOAD,
     );
-    await checkA11y(page, "batch screen, health item done");
+    await checkSettled(page, "batch screen, health item done");
 
     await page.getByRole("radio", { name: "Records" }).click();
     await page
       .getByText(/ · Day 20$/)
       .first()
       .waitFor(LOAD);
-    await checkA11y(page, "batch screen, records");
+    await checkSettled(page, "batch screen, records");
 
     await page.getByRole("button", { name: "Today's record" }).filter({ visible: true }).click();
     const feed = page.getByLabel("Feed used (bags)", { exact: true });
@@ -76,7 +87,7 @@ export const batchScenarios = {
       null,
       LOAD,
     );
-    await checkA11y(page, "daily record, today");
+    await checkSettled(page, "daily record, today");
     await page.getByLabel("Died today", { exact: true }).fill("1");
     await page.getByRole("button", { name: "Save record" }).click();
     // Back on the batch screen, still on its Records tab, with the day saved.
@@ -101,17 +112,20 @@ export const batchScenarios = {
     const year = Number((await heading.textContent()).match(/(\d{4})-/)[1]);
     const label = (fy) => `${fy}-${String((fy + 1) % 100).padStart(2, "0")}`;
     assert.equal(await page.getByRole("button", { name: label(year + 1) }).count(), 0);
-    await checkA11y(page, "reports, this year");
+    await checkSettled(page, "reports, this year");
 
     await page.getByRole("button", { name: label(year - 1) }).click();
     await page.getByRole("heading", { name: `Fiscal year ${label(year - 1)}` }).waitFor(LOAD);
     await page.getByRole("button", { name: label(year), exact: true }).waitFor(LOAD);
     await page.getByRole("button", { name: /^Mar: Bills / }).click();
     await page.getByText(/^Mar: Bills ৳[\d,]+ · Sales ৳[\d,]+$/).waitFor(LOAD);
-    await checkA11y(page, "reports, the year before, a month chosen");
+    await checkSettled(page, "reports, the year before, a month chosen");
   },
 
-  "in dark and in Bengali, the batch screen passes the checks": async (page, origin) => {
+  "in dark and in Bengali, the batch screen and the reports pass the checks": async (
+    page,
+    origin,
+  ) => {
     await page.emulateMedia({ colorScheme: "dark" });
     await page.addInitScript(() =>
       localStorage.setItem("halvern.prefs", JSON.stringify({ lang: "bn" })),
@@ -122,14 +136,18 @@ export const batchScenarios = {
     await page.getByRole("button", { name: "সাইন ইন করুন" }).click();
     await page.getByRole("tab", { name: /ERP/ }).click(LOAD);
     await page.getByTestId("batch-card").first().waitFor(LOAD);
-    await shedOneCard(page)
-      .getByRole("button", { name: /, Shed 1$/ })
-      .click();
+    await openCard(shedOneCard(page));
     await page.getByRole("main").getByText("১,৯৩৬").first().waitFor(LOAD);
-    await checkA11y(page, "batch screen, dark, bn");
+    await checkSettled(page, "batch screen, dark, bn");
     await page.getByRole("radio", { name: "স্বাস্থ্য" }).click();
     await page.getByRole("button", { name: "ভ্যাকসিন বা ওষুধ যোগ করুন" }).waitFor(LOAD);
-    await checkA11y(page, "batch screen health, dark, bn");
+    await checkSettled(page, "batch screen health, dark, bn");
+
+    await page.getByRole("button", { name: "পেছনে" }).filter({ visible: true }).click();
+    await page.getByRole("button", { name: "রিপোর্ট", exact: true }).click(LOAD);
+    await page.getByRole("heading", { name: /^অর্থবছর / }).waitFor(LOAD);
+    await page.getByText("৳২,৯৬,০০০ বাকি", { exact: false }).first().waitFor(LOAD);
+    await checkSettled(page, "reports, dark, bn");
   },
 };
 

@@ -2,13 +2,13 @@ import { View } from "react-native";
 
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
-import { space } from "../../core/theme";
+import { lift, radius, space, useTheme } from "../../core/theme";
 import { grouped, taka } from "../data/money";
-import type { Batch, ShedReportRow } from "../data/records";
+import type { Batch, MonthlyReport, ShedReportRow } from "../data/records";
 import { Row } from "../../ui/list";
 import { Txt } from "../../ui/text";
 import { Panel } from "./costBars";
-import { Figure, plainNumber, ProfitText } from "./kit/figures";
+import { Figure, plainNumber, ProfitText, StatTile, TileGrid } from "./kit/figures";
 import { batchRoute, go } from "./kit/navigation";
 
 function Result({ profit }: { profit: number }) {
@@ -73,5 +73,34 @@ export function BatchResultRow({ batch }: { batch: Batch }) {
       trailing={<ProfitText value={batch.profit} />}
       onPress={() => go(batchRoute(batch.id))}
     />
+  );
+}
+
+/** The year's sales and bills side by side, and its result across the grid. */
+export function Totals({ report }: { report: MonthlyReport }) {
+  const theme = useTheme();
+  const s = useStrings();
+  return (
+    <TileGrid>
+      <StatTile label={s.erp.revenue} value={taka(report.sales)} />
+      <StatTile index={1} label={s.erp.cost} value={taka(report.cost)} />
+      <View
+        style={[
+          {
+            flexBasis: "100%",
+            gap: space.xs,
+            padding: space.lg,
+            borderRadius: radius.tile,
+            backgroundColor: theme.surface,
+          },
+          lift(theme),
+        ]}
+      >
+        <Txt variant="meta" tone="muted">
+          {report.profit < 0 ? s.erp.loss : s.erp.profit}
+        </Txt>
+        <ProfitText value={report.profit} variant="reading" />
+      </View>
+    </TileGrid>
   );
 }

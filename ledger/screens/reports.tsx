@@ -3,19 +3,18 @@ import { Platform, Pressable, RefreshControl, View } from "react-native";
 
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
-import { lift, radius, space, TOUCH, useTheme } from "../../core/theme";
+import { space, TOUCH, useTheme } from "../../core/theme";
 import { farmToday, fiscalYear, fyLabel } from "../data/dates";
 import { useBatches, useMonthlyReport, useShedReport } from "../data/hooks";
 import { taka } from "../data/money";
-import type { MonthlyReport, MonthRow } from "../data/records";
+import type { MonthRow } from "../data/records";
 import { IconButton } from "../../ui/button";
 import { Skeleton } from "../../ui/feedback";
 import { Divider, Group } from "../../ui/list";
 import { Screen, TopBar } from "../../ui/screen";
 import { Txt } from "../../ui/text";
 import { CostBars, Panel } from "./costBars";
-import { ProfitText, StatTile, TileGrid } from "./kit/figures";
-import { BatchResultRow, ShedPanel } from "./reportPanels";
+import { BatchResultRow, ShedPanel, Totals } from "./reportPanels";
 import { barHeight, chartTop, livedInYear } from "./reportRules";
 
 /** Read out when it changes, on the phone and on the web alike. */
@@ -107,34 +106,6 @@ export function Reports() {
         </>
       ) : null}
     </Screen>
-  );
-}
-
-function Totals({ report }: { report: MonthlyReport }) {
-  const theme = useTheme();
-  const s = useStrings();
-  return (
-    <TileGrid>
-      <StatTile label={s.erp.revenue} value={taka(report.sales)} />
-      <StatTile index={1} label={s.erp.cost} value={taka(report.cost)} />
-      <View
-        style={[
-          {
-            flexBasis: "100%",
-            gap: space.xs,
-            padding: space.lg,
-            borderRadius: radius.tile,
-            backgroundColor: theme.surface,
-          },
-          lift(theme),
-        ]}
-      >
-        <Txt variant="meta" tone="muted">
-          {report.profit < 0 ? s.erp.loss : s.erp.profit}
-        </Txt>
-        <ProfitText value={report.profit} variant="reading" />
-      </View>
-    </TileGrid>
   );
 }
 
