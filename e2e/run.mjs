@@ -17,6 +17,9 @@ for (const file of files.sort()) {
 
 const reportAt = process.argv.indexOf("--report");
 const report = reportAt > 0 ? process.argv[reportAt + 1] : null;
+// `--only TEXT` runs the scenarios whose names contain TEXT, for a quick look at one screen.
+const onlyAt = process.argv.indexOf("--only");
+const only = onlyAt > 0 ? process.argv[onlyAt + 1] : null;
 
 const { server, port } = await startStatic("dist");
 const origin = `http://127.0.0.1:${port}`;
@@ -27,7 +30,9 @@ const browser = await chromium.launch({
 
 let passed = 0;
 let failed = 0;
-for (const [name, run] of Object.entries(all)) {
+for (const [name, run] of Object.entries(all).filter(
+  ([name]) => only === null || name.includes(only),
+)) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const problems = [];

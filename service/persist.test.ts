@@ -119,10 +119,11 @@ describe("the snapshot", () => {
     ["another base-URL setting", "https://other.example/app/v1", 0],
     ["an age above 24 hours", apiUrlSetting, 86_400_001],
   ])("is discarded with %s", async (_case, setting, ageMs) => {
-    const writtenAt = Date.now();
     const before = createQueryClient();
     before.setQueryData(keys.me, { id: "u1" });
     await save(before, createPersistOptions());
+    // The snapshot's own stamp: a clock read before the save may be a few ms early under load.
+    const writtenAt = (await storedSnapshot()).timestamp;
 
     const now = jest.spyOn(Date, "now").mockReturnValue(writtenAt + ageMs);
     try {
@@ -139,10 +140,10 @@ describe("the snapshot", () => {
   });
 
   it("is kept when exactly 24 hours old", async () => {
-    const writtenAt = Date.now();
     const before = createQueryClient();
     before.setQueryData(keys.me, { id: "u1" });
     await save(before, createPersistOptions());
+    const writtenAt = (await storedSnapshot()).timestamp;
 
     const now = jest.spyOn(Date, "now").mockReturnValue(writtenAt + 86_400_000);
     try {

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 
-import { Button } from "../ui/button";
 import { PageTitle, Screen } from "../ui/screen";
 import { useStrings } from "../core/prefs";
-import { useSession } from "../service/session";
 import type { StringTable } from "../core/strings";
 
 /** A tab whose own screen comes later: its title over an empty page. */
@@ -22,19 +20,3 @@ const standIn = (title: (s: StringTable) => string) =>
 
 export const OverviewStandIn = standIn((s) => s.overview.tab);
 export const AlarmsStandIn = standIn((s) => s.alarms.tab);
-export const DevicesStandIn = standIn((s) => s.devices.tab);
-
-export function ProfileStandIn() {
-  const s = useStrings();
-  const { signOut, signingOut } = useSession();
-  return (
-    <TabStandIn title={s.profile.tab}>
-      <Button
-        kind="outlined"
-        label={s.profile.signOut}
-        busy={signingOut}
-        onPress={() => void signOut()}
-      />
-    </TabStandIn>
-  );
-}

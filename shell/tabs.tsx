@@ -2,6 +2,7 @@ import { Tabs as RouterTabs } from "expo-router";
 import { BottomTabBar, type BottomTabBarProps } from "expo-router/tabs";
 import { View } from "react-native";
 
+import { isUnhandled } from "../alarms/alarmState";
 import { useAlarms, useCurrentFarm } from "../service/queries";
 import type { Alarm } from "../service/schemas";
 import { Icon } from "../ui/icon";
@@ -12,7 +13,7 @@ import { radius, useTheme, type Theme } from "../core/theme";
 
 /** Alarms nobody has handled yet: neither resolved nor acknowledged. */
 export function unhandledCount(alarms: readonly Alarm[] | undefined): number {
-  return (alarms ?? []).filter((a) => a.resolvedAt === null && a.acknowledgedAt === null).length;
+  return (alarms ?? []).filter(isUnhandled).length;
 }
 
 function TabIcon({ name, focused, theme }: { name: IconName; focused: boolean; theme: Theme }) {

@@ -17,6 +17,7 @@ jest.mock("expo-audio", () => ({
     play: jest.fn(),
     pause: jest.fn(),
     remove: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
     loop: false,
     volume: 1,
   }),

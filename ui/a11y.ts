@@ -1,3 +1,5 @@
+import { Platform } from "react-native";
+
 /** Spread on glyphs and drawings that say nothing a label does not already say. */
 export const HIDDEN_FROM_A11Y = {
   accessible: false,
@@ -6,3 +8,13 @@ export const HIDDEN_FROM_A11Y = {
   // The web keeps none of the three above; without this an icon font's glyph joins a label.
   "aria-hidden": true,
 } as const;
+
+/**
+ * For a `Modal`: on the web it becomes a dialog that needs a name, and one covered by a newer
+ * modal keeps `aria-modal` without its dialog role, so it is hidden until it is in front again.
+ * Phones take neither; their modal is announced by its content.
+ */
+export function modalA11y(label: string, covered = false): object {
+  if (Platform.OS !== "web") return {};
+  return covered ? { "aria-label": label, "aria-hidden": true } : { "aria-label": label };
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { Modal, Pressable, Text } from "react-native";
 
@@ -77,6 +77,45 @@ describe("toasts", () => {
       pointerEvents: "none",
     });
     expect(screen.getByText("Saved")).toHaveStyle({ color: THEMES.dark.bg });
+  });
+
+  it("shows in the newest open sheet, above it, and back at the root once the sheets close", async () => {
+    function Stacked() {
+      const [open, setOpen] = useState(2);
+      const { show } = useSnackbar();
+      const actions = (
+        <>
+          <Button label="save" onPress={() => show("Saved")} />
+          <Button label="close one" onPress={() => setOpen((n) => n - 1)} />
+        </>
+      );
+      return (
+        <>
+          {actions}
+          <Sheet visible={open >= 1} onClose={() => undefined} title="outer">
+            <Text>outer sheet</Text>
+          </Sheet>
+          <Sheet visible={open >= 2} onClose={() => undefined} title="inner">
+            {actions}
+          </Sheet>
+        </>
+      );
+    }
+    await renderKit(<Stacked />);
+    const modalOf = () =>
+      screen.UNSAFE_queryAllByType(Modal).find((modal) => within(modal).queryByTestId("toast"));
+
+    fireEvent.press(screen.getAllByRole("button", { name: "save" })[1]);
+    expect(screen.getAllByTestId("toast")).toHaveLength(1);
+    expect(within(modalOf()!).queryByText("inner")).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole("button", { name: "close one" })[1]);
+    expect(screen.getAllByTestId("toast")).toHaveLength(1);
+    expect(within(modalOf()!).queryByText("outer sheet")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "close one" }));
+    expect(screen.getAllByTestId("toast")).toHaveLength(1);
+    expect(modalOf()).toBeUndefined();
   });
 
   it("does nothing outside a provider", () => {

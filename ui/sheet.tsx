@@ -7,6 +7,7 @@ import { useStrings } from "../core/prefs";
 import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
+import { ToastLayer } from "./snackbar";
 import { Txt } from "./text";
 
 // The scrim is the one fixed colour of the sheet: the same dimming in both schemes.
@@ -38,8 +39,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      // The web draws the modal as a dialog, which takes its name from the title.
-      {...({ "aria-label": title } as object)}
+      aria-label={title}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === "ios" ? "padding" : "height"}
@@ -53,7 +53,9 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           <Pressable
             testID="sheet-scrim"
             onPress={onClose}
-            accessibilityRole="button"
+            // For the pointer only: the system back and Escape close the sheet for everyone else.
+            {...HIDDEN_FROM_A11Y}
+            focusable={false}
             accessibilityLabel={s.common.close}
             style={StyleSheet.absoluteFill}
           />
@@ -87,6 +89,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -36,6 +36,20 @@ const NO_SNACKBAR: Snackbar = { show: () => undefined };
 
 const SnackbarContext = createContext<Snackbar>(NO_SNACKBAR);
 
+/**
+ * A modal is its own window, drawn above the app root: a toast drawn at the root would hide
+ * behind it. Each open modal holds a layer; the newest one draws the toast.
+ */
+type ToastLayers = {
+  message: SnackbarMessage | null;
+  top: number | null;
+  join: (id: number) => () => void;
+};
+
+const ToastLayerContext = createContext<ToastLayers | null>(null);
+
+let nextLayerId = 1;
+
 /** The nearest provider's snackbar; outside one, a `show` that does nothing. */
 export function useSnackbar(): Snackbar {
   return useContext(SnackbarContext);
@@ -65,13 +79,34 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
     [],
   );
 
+  const [layers, setLayers] = useState<readonly number[]>([]);
+  const join = useCallback((id: number) => {
+    setLayers((list) => [...list, id]);
+    return () => setLayers((list) => list.filter((layer) => layer !== id));
+  }, []);
+  const top = layers.length > 0 ? layers[layers.length - 1] : null;
+  const layerValue = useMemo<ToastLayers>(() => ({ message, top, join }), [message, top, join]);
+
   const value = useMemo<Snackbar>(() => ({ show }), [show]);
   return (
     <SnackbarContext.Provider value={value}>
-      {children}
-      {message ? <Toast key={message.id} text={message.text} /> : null}
+      <ToastLayerContext.Provider value={layerValue}>
+        {children}
+        {message && top === null ? <Toast key={message.id} text={message.text} /> : null}
+      </ToastLayerContext.Provider>
     </SnackbarContext.Provider>
   );
+}
+
+/** Put inside a modal, last: while it is the newest open modal, the toast shows in it. */
+export function ToastLayer() {
+  const layers = useContext(ToastLayerContext);
+  const [id] = useState(() => nextLayerId++);
+  const join = layers?.join;
+  useEffect(() => join?.(id), [join, id]);
+  const message = layers?.message ?? null;
+  if (message === null || layers?.top !== id) return null;
+  return <Toast key={message.id} text={message.text} />;
 }
 
 function Toast({ text }: { text: string }) {

@@ -267,6 +267,7 @@ export const bn: StringTable = {
       "কোনো রিডিং সীমা পার হলে বা কোনো সেন্সর রিডিং পাঠানো বন্ধ করলে এখানে আর হোয়াটসঅ্যাপে জানানো হবে।",
     acknowledge: "আমি শেডে যাচ্ছি",
     acknowledged: "{who} শেডে যাচ্ছেন · {time}",
+    acknowledgedSomeone: "কেউ একজন শেডে যাচ্ছেন · {time}",
     cleared: "ঠিক হয়েছে {time}",
     clearedAuto: "নিজে থেকে ঠিক হয়েছে {time}",
     showMore: "আরও পুরনো অ্যালার্ম দেখুন",

@@ -266,6 +266,7 @@ export const en = {
       "When a reading crosses a limit or a sensor goes quiet, it shows up here and on WhatsApp.",
     acknowledge: "I'm going to the shed",
     acknowledged: "{who} is going to the shed · {time}",
+    acknowledgedSomeone: "Someone is going to the shed · {time}",
     cleared: "Cleared {time}",
     clearedAuto: "Cleared on its own {time}",
     showMore: "Show older alarms",

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../shell/notBuilt";
+export { Explore as default } from "../../monitoring/explore";

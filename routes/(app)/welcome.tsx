@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../shell/notBuilt";
+export { Welcome as default } from "../../account/welcome";

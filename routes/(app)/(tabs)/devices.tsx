@@ -1,1 +1,1 @@
-export { DevicesStandIn as default } from "../../../shell/tabStandIn";
+export { Devices as default } from "../../../monitoring/devices";

@@ -1,1 +1,1 @@
-export { ProfileStandIn as default } from "../../../shell/tabStandIn";
+export { Profile as default } from "../../../account/profile";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { DeviceDetail as default } from "../../../monitoring/device";
