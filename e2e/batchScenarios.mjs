@@ -58,6 +58,11 @@ export const batchScenarios = {
     const done = page.getByRole("button", { name: "Done today" }).filter({ visible: true });
     await done.first().waitFor(LOAD);
     await checkSettled(page, "batch screen, health");
+    await page.getByRole("button", { name: "Add vaccine or medicine" }).click();
+    await page.getByTestId("sheet-panel").getByLabel("Name", { exact: true }).waitFor(LOAD);
+    await checkSettled(page, "health sheet");
+    await page.keyboard.press("Escape");
+    await page.getByTestId("sheet-panel").waitFor({ state: "detached", ...LOAD });
     const before = await done.count();
     await ndBooster(page).click();
     await page.getByText("Saved", { exact: true }).waitFor(LOAD);
@@ -95,6 +100,7 @@ export const batchScenarios = {
 
     await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
     await shedOneCard(page).getByText("Logged today", { exact: true }).waitFor(LOAD);
+    await checkSettled(page, "ledger tab, batch B logged today");
   },
 
   "the reports show the shed panels, and a year back brings the forward arrow": async (
