@@ -33,6 +33,15 @@ export async function checkA11y(page, label) {
   // Let web fonts and the current frame settle, so colours and sizes are the ones a user sees.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+  // Items that fade in are judged at their final colours: wait out every finite animation.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
   const injected = await page.evaluate(() => typeof globalThis.axe === "object");
   if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
 

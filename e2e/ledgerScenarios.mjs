@@ -6,16 +6,6 @@ import { DEMO_OWNER, signIn } from "./scenarios.mjs";
 
 const LOAD = { timeout: 30_000 };
 
-// Cards and tiles fade in one after another; colours are judged once they stand still.
-async function checkSettled(page, label) {
-  await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== "running"),
-    null,
-    LOAD,
-  );
-  await checkA11y(page, label);
-}
-
 async function openLedger(page) {
   await page.getByRole("tab", { name: /ERP/ }).click();
   await page.getByRole("heading", { name: "Poultry ERP" }).waitFor(LOAD);
@@ -29,7 +19,7 @@ export const ledgerScenarios = {
   ) => {
     await signIn(page, origin);
     await openLedger(page);
-    await checkSettled(page, "ledger tab");
+    await checkA11y(page, "ledger tab");
     for (const [label, rest] of [
       ["Birds alive", "3,586. "],
       ["You owe", "৳3,79,280. ৳1,32,000 overdue"],
@@ -47,7 +37,7 @@ export const ledgerScenarios = {
 
     await page.getByRole("button", { name: "Today's record" }).first().click();
     await page.getByRole("heading", { name: "Which batch?" }).waitFor(LOAD);
-    await checkSettled(page, "which-batch sheet");
+    await checkA11y(page, "which-batch sheet");
     const sheet = page.getByTestId("sheet-panel");
     for (const shed of ["Shed 1", "Shed 2", "Shed 3"]) {
       await sheet.getByText(shed, { exact: true }).waitFor(LOAD);
@@ -63,7 +53,7 @@ export const ledgerScenarios = {
       await page.getByRole("button", { name: "সাইন ইন করুন" }).click();
       await page.getByRole("tab", { name: /ERP/ }).click(LOAD);
       await page.getByText("৩,৫৮৬").first().waitFor(LOAD);
-      await checkSettled(page, "ledger tab in Bengali");
+      await checkA11y(page, "ledger tab in Bengali");
       // The card's first line is its code, in ASCII digits beside the Bengali figures.
       const code = await page
         .getByTestId("batch-card")
@@ -82,7 +72,7 @@ export const ledgerScenarios = {
     await openLedger(page);
     await page.getByRole("button", { name: "Suppliers & buyers" }).click();
     await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
-    await checkSettled(page, "suppliers and buyers");
+    await checkA11y(page, "suppliers and buyers");
     await page.getByRole("heading", { name: "Buyers", exact: true }).waitFor(LOAD);
     for (const text of ["৳3,07,000", "৳24,800", "৳0", "Settled", "Owes you"]) {
       // The ledger tab stays in the page under the pushed screen, hidden.
@@ -91,13 +81,13 @@ export const ledgerScenarios = {
     await page.getByRole("button", { name: /মেসার্স রহমান ফিড হাউস/ }).click();
     const call = page.getByRole("link", { name: /^Call / });
     await call.waitFor(LOAD);
-    await checkSettled(page, "party screen");
+    await checkA11y(page, "party screen");
     assert.equal(await call.getAttribute("href"), "tel:01711482916");
 
     await page.getByRole("button", { name: "Record payment" }).click();
     const sheet = page.getByTestId("sheet-panel");
     await sheet.getByLabel("Amount (৳)").waitFor(LOAD);
-    await checkSettled(page, "pay sheet");
+    await checkA11y(page, "pay sheet");
     assert.equal(await sheet.getByLabel("Amount (৳)").inputValue(), "307000");
     await sheet.getByLabel("Amount (৳)").fill("50000");
     await sheet.getByRole("button", { name: "How: Cash" }).click();
@@ -123,7 +113,7 @@ export const ledgerScenarios = {
     await openLedger(page);
     await page.getByRole("button", { name: "Batches", exact: true }).click();
     await page.getByRole("heading", { name: "Finished" }).waitFor(LOAD);
-    await checkSettled(page, "batch list");
+    await checkA11y(page, "batch list");
     const cards = page.getByTestId("batch-card").filter({ visible: true });
     await cards.nth(3).waitFor(LOAD);
     assert.equal(await cards.count(), 4);
@@ -134,7 +124,7 @@ export const ledgerScenarios = {
 
     await page.getByRole("button", { name: "New batch" }).click();
     await page.getByRole("button", { name: "Start batch" }).waitFor(LOAD);
-    await checkSettled(page, "batch form");
+    await checkA11y(page, "batch form");
     await page.getByRole("button", { name: "Shed: " }).click();
     for (const shed of ["Shed 1", "Shed 2", "Shed 3"]) {
       const choice = page.getByRole("radio", { name: `${shed} (has a batch)` });

@@ -15,7 +15,7 @@ const FLINGS = 30;
 const LOAD = { timeout: 60_000 };
 
 // What the page shows once its figures are drawn: a tile with its figure, a statement row.
-const TILE = { selector: '[data-testid="stat-tile"]', text: "^Birds alive\\d" };
+const TILE = { selector: '[data-testid="stat-tile"]', text: "^Birds alive\\s*\\d" };
 const STATEMENT_ROW = { selector: 'div[dir="auto"]', text: "^(Bill|Payment) · " };
 
 /** The page's own clock at the first frame that shows the sought text. */
