@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1
 node -r ./bench/node-ts.cjs bench/simulated.ts
+node -r ./bench/node-ts.cjs bench/alarmFold.ts
 node -r ./bench/node-ts.cjs bench/sirenWatch.ts
 echo
 node -r ./bench/node-ts.cjs bench/ledger.ts

@@ -1,1 +1,1 @@
-export { AlarmsStandIn as default } from "../../../shell/tabStandIn";
+export { Alarms as default } from "../../../alarms/alarmsTab";

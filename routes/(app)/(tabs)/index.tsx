@@ -1,1 +1,1 @@
-export { OverviewStandIn as default } from "../../../shell/tabStandIn";
+export { Overview as default } from "../../../monitoring/overview";
