@@ -1,6 +1,6 @@
 import { router } from "expo-router";
-import type { ReactNode } from "react";
-import { Pressable, View } from "react-native";
+import { useState, type ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { fmt, stamp } from "../core/format";
 import { usePrefs } from "../core/prefs";
@@ -43,6 +43,7 @@ export function AlarmCard({
     acknowledgedLine(s, lang, alarm, now) ??
     fmt(s.overview.since, { time: stamp(s, lang, alarm.triggeredAt, now) });
   const offersAck = alarm.acknowledgedAt === null && onAcknowledge !== undefined;
+  const [pressed, setPressed] = useState(false);
 
   const body: ReactNode = (
     <View style={{ gap: space.xs }}>
@@ -76,14 +77,19 @@ export function AlarmCard({
       }}
     >
       {uid !== undefined ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${s.status[condition]}: ${alarm.shedName}, ${what}`}
-          onPress={() => router.push({ pathname: "/sensor/[uid]", params: { uid } })}
-          style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-        >
+        // The button lies over the texts rather than around them: it carries only its own name,
+        // and the value and guidance stay readable on their own.
+        <View style={{ opacity: pressed ? 0.85 : 1 }}>
           {body}
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${s.status[condition]}: ${alarm.shedName}, ${what}`}
+            onPress={() => router.push({ pathname: "/sensor/[uid]", params: { uid } })}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       ) : (
         body
       )}

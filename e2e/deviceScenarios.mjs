@@ -14,6 +14,8 @@ async function openDevices(page, origin) {
 }
 
 const row = (page, uid) => page.getByRole("button", { name: new RegExp(uid) });
+// The row's drawn words sit beside its button, which lies over them.
+const rowView = (page, uid) => row(page, uid).locator("xpath=..");
 
 async function openDevice(page, origin, uid) {
   await openDevices(page, origin);
@@ -39,10 +41,15 @@ export const deviceScenarios = {
 
     const silent = row(page, "HVN-A4F9B2");
     assert.match(await silent.getAttribute("aria-label"), /No signal · 14 min ago/);
-    await silent.getByText("No signal · 14 min ago").waitFor(LOAD);
-    assert.equal(await silent.getByText(/°C|AQI|ppm|lux/).count(), 0);
+    await rowView(page, "HVN-A4F9B2").getByText("No signal · 14 min ago").waitFor(LOAD);
+    assert.equal(
+      await rowView(page, "HVN-A4F9B2")
+        .getByText(/°C|AQI|ppm|lux/)
+        .count(),
+      0,
+    );
 
-    await row(page, "HVN-A1C377").getByText("29.5°C · 58%").waitFor(LOAD);
+    await rowView(page, "HVN-A1C377").getByText("29.5°C · 58%").waitFor(LOAD);
     await page.getByText("AQI 46 · PM2.5 8.3").waitFor(LOAD);
     assert.match(await row(page, "HVN-A1C518").getAttribute("aria-label"), /Fair · /);
   },
@@ -159,9 +166,8 @@ export const deviceScenarios = {
     await page.getByRole("tab", { name: /ডিভাইস/ }).click();
     await page.getByRole("heading", { name: "ডিভাইস" }).waitFor(LOAD);
     await checkA11y(page, "devices tab in Bengali, dark");
-    const row = page.getByRole("button", { name: /HVN-A1C377/ });
-    await row.getByText("২৯.৫°C · ৫৮%").waitFor(LOAD);
-    await row.click();
+    await rowView(page, "HVN-A1C377").getByText("২৯.৫°C · ৫৮%").waitFor(LOAD);
+    await row(page, "HVN-A1C377").click();
     await page.getByText(/প্রতি ১০ সেকেন্ডে রিডিং পাঠায়/).waitFor(LOAD);
     await checkA11y(page, "device page in Bengali, dark");
     await page.getByText("HVN-A1C377", { exact: true }).last().waitFor(LOAD);

@@ -14,6 +14,8 @@ async function openTab(lang: "en" | "bn" = "en") {
 }
 
 const rowOf = (uid: string) => screen.getByRole("button", { name: new RegExp(uid) });
+// The row's drawn words lie beside its button, under the same frame.
+const drawnRow = (uid: string) => screen.getByTestId(`device-row-${uid}`);
 
 describe("the devices tab", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -31,13 +33,13 @@ describe("the devices tab", () => {
     expect(sheds).toEqual(["Shed 1", "Shed 2", "Shed 3"]);
 
     const live = rowOf("HVN-A1C377");
-    expect(within(live).getByText("29.5°C · 58%")).toBeTruthy();
+    expect(within(drawnRow("HVN-A1C377")).getByText("29.5°C · 58%")).toBeTruthy();
     expect(live.props.accessibilityLabel).toBe(
       "Temperature & Humidity, HVN-A1C377, north wall, 1.5 m above litter. Good · just now. 29.5°C · 58%",
     );
-    const silent = rowOf("HVN-A4F9B2");
-    expect(within(silent).getByText("No signal · 14 min ago")).toBeTruthy();
-    expect(within(silent).queryByText(/AQI/)).toBeNull();
+    expect(rowOf("HVN-A4F9B2")).toBeTruthy();
+    expect(within(drawnRow("HVN-A4F9B2")).getByText("No signal · 14 min ago")).toBeTruthy();
+    expect(within(drawnRow("HVN-A4F9B2")).queryByText(/AQI/)).toBeNull();
     expect(screen.queryByTestId("notice")).toBeNull();
   });
 
@@ -77,7 +79,7 @@ describe("the devices tab", () => {
 
   it("writes its texts in Bengali with Bengali digits, the uid unchanged", async () => {
     await openTab("bn");
-    const row = rowOf("HVN-A1C377");
+    const row = drawnRow("HVN-A1C377");
     expect(within(row).getByText("HVN-A1C377")).toBeTruthy();
     expect(within(row).getByText(/২৯\.৫°C/)).toBeTruthy();
   });
