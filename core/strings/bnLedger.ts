@@ -65,6 +65,7 @@ export const bnErp: StringTable["erp"] = {
   noRecords: "এখনো কোনো দৈনিক হিসাব নেই।",
   noBills: "এখানে কোনো বিল নেই।",
   noSales: "এখানে কোনো বিক্রি নেই।",
+  newestOnly: "এখানে শুধু সবচেয়ে নতুন {n}টি দেখা যাচ্ছে।",
   noHealth: "এখনো কিছু ঠিক করা নেই।",
   noParties: "এখনো কোনো সরবরাহকারী বা ক্রেতা নেই।",
   birdsCount: "{n}টি মুরগি",

@@ -67,6 +67,7 @@ export const enErp = {
   noRecords: "No daily records yet.",
   noBills: "No bills here.",
   noSales: "No sales here.",
+  newestOnly: "Only the newest {n} show here.",
   noHealth: "Nothing planned yet.",
   noParties: "No suppliers or buyers yet.",
   birdsCount: "{n} birds",

@@ -42,9 +42,9 @@ describe("the two tables", () => {
     expect(STRINGS.bn).toBe(bn);
   });
 
-  it("hold the same 678 key paths", () => {
+  it("hold the same 679 key paths", () => {
     expect([...BN.keys()]).toEqual([...EN.keys()]);
-    expect(EN.size).toBe(678);
+    expect(EN.size).toBe(679);
   });
 
   it("hold the same kind of value at every path, lists of the same length", () => {

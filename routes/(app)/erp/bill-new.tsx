@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { BillNew as default } from "../../../ledger/screens/billForm";

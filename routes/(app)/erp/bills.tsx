@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { Bills as default } from "../../../ledger/screens/bills";

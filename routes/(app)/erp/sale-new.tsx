@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { SaleNew as default } from "../../../ledger/screens/saleForm";

@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { Sales as default } from "../../../ledger/screens/sales";

@@ -1,0 +1,127 @@
+// Bills and sales in the browser, over the simulated FARM-A ledger.
+import { strict as assert } from "node:assert";
+
+import { checkA11y } from "./a11y.mjs";
+import { signIn } from "./scenarios.mjs";
+
+const LOAD = { timeout: 30_000 };
+
+async function openLedger(page) {
+  await page.getByRole("tab", { name: /ERP/ }).click();
+  await page.getByRole("heading", { name: "Poultry ERP" }).waitFor(LOAD);
+  await page.getByRole("button", { name: /^Birds alive\. / }).waitFor(LOAD);
+}
+
+// The tab stays in the page, hidden, under a pushed screen: only the shown list counts.
+const list = (page) => page.getByTestId("screen-scroll").filter({ visible: true });
+const rows = (page) => list(page).getByRole("button");
+
+async function rowCount(page, n) {
+  await rows(page)
+    .nth(n - 1)
+    .waitFor(LOAD);
+  assert.equal(await rows(page).count(), n);
+}
+
+const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(LOAD);
+
+const sheet = (page) => page.getByTestId("sheet-panel");
+
+export const billScenarios = {
+  "the open bills total what is owed, and paying batch C's feed bill takes it off": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await openLedger(page);
+    await page.getByRole("button", { name: /^You owe\. / }).click();
+    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
+    await rowCount(page, 6);
+    await shown(page, "৳3,64,280");
+    await checkA11y(page, "bills, not fully paid");
+
+    await page.getByRole("radio", { name: "Overdue" }).click();
+    await rowCount(page, 2);
+    await shown(page, "৳1,32,000");
+    await page.getByRole("radio", { name: "Not fully paid" }).click();
+    await rowCount(page, 6);
+
+    await rows(page).filter({ hasText: /^Feed/ }).filter({ hasText: "Shed 2" }).click();
+    await sheet(page).getByText("৳40,000 left").waitFor(LOAD);
+    await checkA11y(page, "bills, bill sheet");
+    await sheet(page).getByRole("button", { name: "Pay" }).click();
+    await sheet(page).getByRole("button", { name: "Record payment" }).waitFor(LOAD);
+    await checkA11y(page, "bills, pay sheet");
+    await sheet(page).getByRole("button", { name: "Record payment" }).click();
+    await shown(page, "Saved");
+    await sheet(page).waitFor({ state: "detached", ...LOAD });
+    await shown(page, "৳3,24,280");
+    await rowCount(page, 5);
+  },
+
+  "the sale form fills the amount, and money to come shows the one sale part paid": async (
+    page,
+    origin,
+  ) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await signIn(page, origin);
+    await openLedger(page);
+    await page.getByRole("button", { name: /^Owed to you\. / }).click();
+    await page.getByRole("heading", { name: "Sales" }).waitFor(LOAD);
+    await rowCount(page, 4);
+    await checkA11y(page, "sales, all, dark");
+    await page.getByRole("radio", { name: "Money to come" }).click();
+    await rowCount(page, 1);
+    await rows(page).first().click();
+    await sheet(page).getByText("৳24,800 left").waitFor(LOAD);
+    await checkA11y(page, "sales, sale sheet, dark");
+    await page.getByTestId("sheet-scrim").click({ position: { x: 20, y: 20 } });
+    await sheet(page).waitFor({ state: "detached", ...LOAD });
+
+    await page.getByRole("button", { name: "Add sale" }).click();
+    await page.getByRole("heading", { name: "Add a sale" }).waitFor(LOAD);
+    await page.getByLabel("Total weight (kg)").fill("1,250");
+    await page.getByLabel("Rate (৳ per kg)").fill("180.5");
+    assert.equal(await page.getByLabel("Amount (৳)", { exact: true }).inputValue(), "225625");
+    await checkA11y(page, "sale form, dark");
+  },
+
+  "every ledger route of FARM-A opens without a page error": async (page, origin) => {
+    await signIn(page, origin);
+    await openLedger(page);
+    await page.getByTestId("batch-card").first().getByRole("button").first().click();
+    await page.waitForURL(/\/erp\/batch\//, LOAD);
+    const batchPath = new URL(page.url()).pathname;
+    const batchId = decodeURIComponent(batchPath.split("/").pop());
+    await page.goBack();
+    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
+    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    await page.getByRole("button", { name: /^মেসার্স রহমান ফিড হাউস/ }).click();
+    await page.waitForURL(/\/erp\/party\//, LOAD);
+    const partyPath = new URL(page.url()).pathname;
+
+    const routes = [
+      "/erp",
+      "/erp/batches",
+      "/erp/batch-new",
+      batchPath,
+      `/erp/log?batch=${encodeURIComponent(batchId)}`,
+      "/erp/bills",
+      "/erp/bill-new",
+      "/erp/sales",
+      "/erp/sale-new",
+      "/erp/parties",
+      partyPath,
+      "/erp/reports",
+    ];
+    for (const route of routes) {
+      await page.goto(`${origin}${route}`);
+      await page.getByRole("main").filter({ visible: true }).first().waitFor(LOAD);
+      assert.equal(await page.getByRole("heading", { name: "Sign in" }).count(), 0, route);
+      // Let the screen's first reads answer before looking.
+      await page.waitForTimeout(600);
+      await checkA11y(page, `ledger route ${route}`);
+    }
+  },
+};

@@ -1,0 +1,87 @@
+import type { Bill } from "../data/records";
+import { belongsOf, billEntriesOf, billInputOf, shownUnit, type BillEntries } from "./billInput";
+
+const TODAY = "2026-11-20";
+const base: BillEntries = billEntriesOf(null, null, TODAY);
+const entries = (change: Partial<BillEntries>): BillEntries => ({
+  ...base,
+  amount: "1000",
+  ...change,
+});
+
+function inputOf(change: Partial<BillEntries>, changing = false) {
+  const check = billInputOf(entries(change), changing);
+  if (!check.ok) throw new Error(`refused ${check.field}`);
+  return check.input;
+}
+
+describe("the shown unit", () => {
+  it.each([
+    ["feed", null, "bag"],
+    ["electricity", null, "kwh"],
+    ["transport", null, "unit"],
+    ["chicks", null, "pcs"],
+    ["feed", "kg", "kg"],
+  ] as const)("%s with %s picked shows %s", (category, chosen, unit) => {
+    expect(shownUnit(category, chosen)).toBe(unit);
+  });
+});
+
+describe("where a bill belongs", () => {
+  const bill = (batchId: string | null, shedId: string | null) => ({ batchId, shedId }) as Bill;
+  it.each([
+    [bill("B1", "S1"), "B9", "b:B1"],
+    [bill(null, "S1"), "B9", "s:S1"],
+    [bill(null, null), "B9", "b:B9"],
+    [bill(null, null), null, "farm"],
+    [null, "B9", "b:B9"],
+    [null, null, "farm"],
+  ])("%j with batch %j starts on %s", (b, param, value) => {
+    expect(belongsOf(b, param)).toBe(value);
+  });
+});
+
+describe("a bill's input", () => {
+  it.each([
+    ["", null, null],
+    ["abc", null, null],
+    ["0", 0, null],
+    ["12", 12, "bag"],
+  ])("quantity %j under Feed sends %j and unit %j", (quantity, sent, unit) => {
+    const input = inputOf({ quantity });
+    expect(input.quantity).toBe(sent);
+    expect(input.unit).toBe(unit);
+  });
+
+  it.each([
+    [{ amount: "" }, "amount"],
+    [{ amount: "0" }, "amount"],
+    [{ amount: "-5" }, "amount"],
+    [{ quantity: "-1" }, "quantity"],
+    [{ paidNow: "-10" }, "paidNow"],
+  ] as const)("refuses %j under %s", (change, field) => {
+    expect(billInputOf(entries(change), false)).toEqual({ ok: false, field });
+  });
+
+  it("sends one placement, trimmed texts and a payment only above 0", () => {
+    expect(inputOf({ belongsTo: "b:B1" })).toMatchObject({ batchId: "B1", shedId: null });
+    expect(inputOf({ belongsTo: "s:S1" })).toMatchObject({ batchId: null, shedId: "S1" });
+    expect(inputOf({ belongsTo: "farm" })).toMatchObject({ batchId: null, shedId: null });
+    expect(inputOf({ billNo: "  ", details: " Grower " })).toMatchObject({
+      billNo: null,
+      description: "Grower",
+    });
+    expect(inputOf({ paidNow: "0" }).paidNow).toBeNull();
+    // Hidden again by cash, the reference still goes with the payment.
+    expect(inputOf({ paidNow: "500", method: "cash", reference: " TX1 " }).paidNow).toEqual({
+      amount: 500,
+      method: "cash",
+      reference: "TX1",
+    });
+  });
+
+  it("never sends a payment with a change, nor refuses one it does not send", () => {
+    const check = billInputOf(entries({ paidNow: "-10" }), true);
+    expect(check.ok && check.input.paidNow).toBeNull();
+  });
+});
