@@ -68,10 +68,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The account, then the farm's readings and alarms: two calls in a row, each up to 520 ms. */
+async function settleFarm() {
+  await settle();
+  await settle();
+}
+
 describe("the overview of FARM-A", () => {
   it("gives the verdict, the strip and the tiles worst first; acknowledging turns the card", async () => {
     await renderSignedIn(<Overview />);
-    await settle();
+    await settleFarm();
     expect(screen.getByText("2 sheds need attention", DRAWN)).toBeTruthy();
     expect(screen.getByText("Shed 2 · Too warm", DRAWN)).toBeTruthy();
     expect(screen.getByText("Needs you")).toBeTruthy();
@@ -88,7 +94,7 @@ describe("the overview of FARM-A", () => {
 
   it("a failed acknowledgement shows the toast and leaves the button", async () => {
     await renderSignedIn(<Overview />);
-    await settle();
+    await settleFarm();
     jest.spyOn(api.alarms, "acknowledge").mockRejectedValue(REFUSED);
     const before = screen.getAllByRole("button", { name: ACK }).length;
     fireEvent.press(screen.getAllByRole("button", { name: ACK })[0]);

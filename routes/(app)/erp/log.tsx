@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { LogScreen as default } from "../../../ledger/screens/logScreen";

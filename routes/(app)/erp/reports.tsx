@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../shell/notBuilt";
+export { Reports as default } from "../../../ledger/screens/reports";

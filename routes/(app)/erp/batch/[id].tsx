@@ -1,1 +1,1 @@
-export { NotBuilt as default } from "../../../../shell/notBuilt";
+export { BatchRoute as default } from "../../../../ledger/screens/batchScreen";

@@ -1,0 +1,127 @@
+// The reports and a batch's records on a five-year ledger: a web export of its own, built with the
+// demo setting under which the simulated FARM-A holds that ledger.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { startStatic } from "../../scripts/serve.mjs";
+import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+
+const RUNS = 5;
+const TARGET_MS = 1_000;
+const FLINGS = 30;
+const LOAD = { timeout: 60_000 };
+
+const now = (page) => page.evaluate(() => performance.now());
+
+/** The accessible name of the reports' Bills tile, which reads its figure. */
+async function billsTile(page) {
+  const tile = page.getByRole("button", { name: /^Bills\. ৳/ });
+  await tile.waitFor(LOAD);
+  return tile.getAttribute("aria-label");
+}
+
+export default async function batchBench({ browser, signIn, median }) {
+  const out = mkdtempSync(join(tmpdir(), "halvern-five-year-batch-"));
+  try {
+    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_NO_TELEMETRY: "1",
+        EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER: "1",
+      },
+      stdio: "ignore",
+    });
+    const { server, port } = await startStatic(out);
+    const origin = `http://127.0.0.1:${port}`;
+    const toTotals = [];
+    const yearSwitch = [];
+    const toBatch = [];
+    const toRecords = [];
+    const flingTasks = [];
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        await watchLongTasks(context);
+        const page = await context.newPage();
+        await signIn(page, origin);
+        await page.getByRole("tab", { name: /ERP/ }).click();
+        await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+
+        let tapped = await now(page);
+        await page.getByRole("button", { name: "Reports", exact: true }).click();
+        const shown = await billsTile(page);
+        toTotals.push((await now(page)) - tapped);
+
+        const heading = page.getByRole("heading", { name: /^Fiscal year / });
+        const year = Number((await heading.textContent()).match(/(\d{4})-/)[1]);
+        const before = `${year - 1}-${String(year % 100).padStart(2, "0")}`;
+        tapped = await now(page);
+        await page.getByRole("button", { name: before, exact: true }).click();
+        // The old year's figures stay until the new year's arrive.
+        await page.waitForFunction(
+          (old) => {
+            const tile = [...document.querySelectorAll("[aria-label^='Bills. ৳']")].find(
+              (el) => el.getClientRects().length > 0,
+            );
+            return tile !== undefined && tile.getAttribute("aria-label") !== old;
+          },
+          shown,
+          LOAD,
+        );
+        yearSwitch.push((await now(page)) - tapped);
+
+        await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+        await page.getByTestId("batch-card").filter({ visible: true }).first().waitFor(LOAD);
+        // Every batch of this ledger has as many daily records as the longest.
+        const card = page
+          .getByTestId("batch-card")
+          .filter({ visible: true })
+          .first()
+          .getByRole("button")
+          .first();
+        tapped = await now(page);
+        await card.click();
+        await page.getByRole("button", { name: /^Alive\. \d/ }).waitFor(LOAD);
+        toBatch.push((await now(page)) - tapped);
+        const records = page.getByRole("radio", { name: "Records" });
+        await records.waitFor(LOAD);
+        tapped = await now(page);
+        await records.click();
+        await page
+          .getByText(/ · Day \d+$/)
+          .first()
+          .waitFor(LOAD);
+        toRecords.push((await now(page)) - tapped);
+
+        await longTasksOf(page, { reset: true });
+        await page.mouse.move(206, 600);
+        for (let f = 0; f < FLINGS; f++) {
+          await page.mouse.wheel(0, f % 10 < 5 ? 2_400 : -2_400);
+          await page.waitForTimeout(30);
+        }
+        await page.waitForTimeout(500);
+        flingTasks.push(...(await longTasksOf(page)));
+        await context.close();
+      }
+    } finally {
+      server.close();
+    }
+    const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");
+    const line = (what, values) => {
+      const ms = median(values);
+      return `${what}: median ${ms.toFixed(0)} ms of ${RUNS} (target under ${TARGET_MS} ms${met(ms)})`;
+    };
+    return [
+      line("five-year FARM-A, Reports tapped → totals shown", toTotals),
+      line("a year back → that year's totals", yearSwitch),
+      line("a batch card tapped → the batch's tiles", toBatch),
+      line("its Records tab tapped → first rows", toRecords),
+      `flinging its records (${FLINGS} wheel flings × ${RUNS}): ${describeLongTasks(flingTasks)}`,
+    ];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
