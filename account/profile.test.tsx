@@ -4,7 +4,7 @@ import { PREFS_KEY } from "../core/prefs";
 import type { PushState } from "../service/push";
 import { renderSignedIn, settle } from "../test/renderAccount";
 import { secureStoreData } from "../test/secureStoreStub";
-import { openAppSettings } from "./appSettings";
+import { openAppSettings } from "../core/appSettings";
 import { Profile } from "./profile";
 
 const mockPush: { state: PushState; next: PushState; enable: jest.Mock } = {
@@ -18,7 +18,7 @@ jest.mock("../service/push", () => ({
   ...jest.requireActual("../service/push"),
   usePushToggle: () => ({ state: mockPush.state, enable: mockPush.enable }),
 }));
-jest.mock("./appSettings", () => ({ openAppSettings: jest.fn() }));
+jest.mock("../core/appSettings", () => ({ openAppSettings: jest.fn() }));
 const mockSirenTest = jest.fn();
 jest.mock("../alarms/siren", () => ({ useSiren: () => ({ test: mockSirenTest }) }));
 

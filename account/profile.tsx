@@ -19,7 +19,7 @@ import { Divider, Group, Row, SectionHeading } from "../ui/list";
 import { PageTitle, Screen } from "../ui/screen";
 import { Segmented } from "../ui/segmented";
 import { Txt } from "../ui/text";
-import { openAppSettings } from "./appSettings";
+import { openAppSettings } from "../core/appSettings";
 import { contactShown, pushRow } from "./contact";
 import { ContactSheet } from "./contactSheet";
 

@@ -23,7 +23,7 @@ import { NodeArt } from "../ui/nodeArt";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { Screen } from "../ui/screen";
 import { Mono, Txt } from "../ui/text";
-import { canOpenSettings, openAppSettings } from "./appSettings";
+import { canOpenSettings, openAppSettings } from "../core/appSettings";
 import { useSetupFlow, type SetupFlow } from "./flow";
 import type { SetupNode } from "./identity";
 import { SetupBar } from "./setupChrome";

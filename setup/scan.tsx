@@ -7,7 +7,7 @@ import { Notice, Skeleton } from "../ui/feedback";
 import { notify } from "../ui/haptics";
 import { Screen } from "../ui/screen";
 import { Txt } from "../ui/text";
-import { canOpenSettings, openAppSettings } from "./appSettings";
+import { canOpenSettings, openAppSettings } from "../core/appSettings";
 import { loadCamera, type CameraKit, type CameraPermission } from "./camera";
 import { useSetupFlow } from "./flow";
 import { parseSetupQr } from "./identity";

@@ -1,2 +1,0 @@
-// A browser has no settings page of the app to open.
-export function openAppSettings(): void {}
