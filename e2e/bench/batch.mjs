@@ -7,13 +7,14 @@ import { join } from "node:path";
 
 import { startStatic } from "../../scripts/serve.mjs";
 import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { pressToShown } from "../pressTiming.mjs";
 
 const RUNS = 5;
 const TARGET_MS = 1_000;
 const FLINGS = 30;
 const LOAD = { timeout: 60_000 };
 
-const now = (page) => page.evaluate(() => performance.now());
+const BILLS_TILE = "[aria-label^='Bills. ৳']";
 
 /** The accessible name of the reports' Bills tile, which reads its figure. */
 async function billsTile(page) {
@@ -50,28 +51,25 @@ export default async function batchBench({ browser, signIn, median }) {
         await page.getByRole("tab", { name: /ERP/ }).click();
         await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 
-        let tapped = await now(page);
-        await page.getByRole("button", { name: "Reports", exact: true }).click();
+        toTotals.push(
+          await pressToShown(page, page.getByRole("button", { name: "Reports", exact: true }), {
+            selector: BILLS_TILE,
+            pattern: /^Bills\. ৳/,
+          }),
+        );
         const shown = await billsTile(page);
-        toTotals.push((await now(page)) - tapped);
 
         const heading = page.getByRole("heading", { name: /^Fiscal year / });
         const year = Number((await heading.textContent()).match(/(\d{4})-/)[1]);
         const before = `${year - 1}-${String(year % 100).padStart(2, "0")}`;
-        tapped = await now(page);
-        await page.getByRole("button", { name: before, exact: true }).click();
         // The old year's figures stay until the new year's arrive.
-        await page.waitForFunction(
-          (old) => {
-            const tile = [...document.querySelectorAll("[aria-label^='Bills. ৳']")].find(
-              (el) => el.getClientRects().length > 0,
-            );
-            return tile !== undefined && tile.getAttribute("aria-label") !== old;
-          },
-          shown,
-          LOAD,
+        yearSwitch.push(
+          await pressToShown(page, page.getByRole("button", { name: before, exact: true }), {
+            selector: BILLS_TILE,
+            pattern: /^Bills\. ৳/,
+            unlike: shown,
+          }),
         );
-        yearSwitch.push((await now(page)) - tapped);
 
         await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
         await page.getByTestId("batch-card").filter({ visible: true }).first().waitFor(LOAD);
@@ -82,19 +80,17 @@ export default async function batchBench({ browser, signIn, median }) {
           .first()
           .getByRole("button")
           .first();
-        tapped = await now(page);
-        await card.click();
-        await page.getByRole("button", { name: /^Alive\. \d/ }).waitFor(LOAD);
-        toBatch.push((await now(page)) - tapped);
+        toBatch.push(
+          await pressToShown(page, card, {
+            selector: "[aria-label^='Alive. ']",
+            pattern: /^Alive\. \d/,
+          }),
+        );
         const records = page.getByRole("radio", { name: "Records" });
         await records.waitFor(LOAD);
-        tapped = await now(page);
-        await records.click();
-        await page
-          .getByText(/ · Day \d+$/)
-          .first()
-          .waitFor(LOAD);
-        toRecords.push((await now(page)) - tapped);
+        toRecords.push(
+          await pressToShown(page, records, { selector: "[role=button]", pattern: / · Day \d+/ }),
+        );
 
         await longTasksOf(page, { reset: true });
         await page.mouse.move(206, 600);
