@@ -7,6 +7,7 @@ import { join } from "node:path";
 
 import { startStatic } from "../../scripts/serve.mjs";
 import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { pressToShown } from "../pressTiming.mjs";
 
 const RUNS = 5;
 const TARGET_MS = 1_000;
@@ -15,24 +16,9 @@ const FLINGS = 30;
 const LOAD = { timeout: 60_000 };
 
 // What the page shows once its figures are drawn: a tile with its figure, a statement row.
-const TILE = { selector: '[data-testid="stat-tile"]', text: "^Birds alive\\s*\\d" };
-const STATEMENT_ROW = { selector: 'div[dir="auto"]', text: "^(Bill|Payment) · " };
+const TILE = { selector: '[data-testid="stat-tile"]', pattern: /^Birds alive\s*\d/ };
+const STATEMENT_ROW = { selector: 'div[dir="auto"]', pattern: /^(Bill|Payment) · / };
 
-/** The page's own clock at the first frame that shows the sought text. */
-async function shownAt(page, { selector, text }) {
-  const handle = await page.waitForFunction(
-    ([sel, pattern]) => {
-      const wanted = new RegExp(pattern);
-      for (const node of document.querySelectorAll(sel)) {
-        if (wanted.test(node.textContent ?? "")) return performance.now();
-      }
-      return false;
-    },
-    [selector, text],
-    { polling: "raf", ...LOAD },
-  );
-  return handle.jsonValue();
-}
 export default async function ledgerBench({ browser, signIn, median }) {
   const out = mkdtempSync(join(tmpdir(), "halvern-five-year-"));
   try {
@@ -57,18 +43,13 @@ export default async function ledgerBench({ browser, signIn, median }) {
         await watchLongTasks(context);
         const page = await context.newPage();
         await signIn(page, origin);
-        const tapped = await page.evaluate(() => performance.now());
-        await page.getByRole("tab", { name: /ERP/ }).click();
-        // Checked in the page at every frame: the locator's own retries come 500 ms apart.
-        tapToDrawn.push((await shownAt(page, TILE)) - tapped);
+        tapToDrawn.push(await pressToShown(page, page.getByRole("tab", { name: /ERP/ }), TILE));
         await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 
         await page.getByRole("button", { name: "Suppliers & buyers" }).click();
         const row = page.getByRole("button", { name: new RegExp(BUSIEST_SUPPLIER) });
         await row.waitFor(LOAD);
-        const opened = await page.evaluate(() => performance.now());
-        await row.click();
-        toStatement.push((await shownAt(page, STATEMENT_ROW)) - opened);
+        toStatement.push(await pressToShown(page, row, STATEMENT_ROW));
         await page
           .getByText(/^(Bill|Payment) · /)
           .first()
