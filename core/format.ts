@@ -24,15 +24,24 @@ const farmDay = new Intl.DateTimeFormat("en-CA", {
   month: "2-digit",
   day: "2-digit",
 });
-const englishDayMonth = dayMonthFormatter("en");
+const hourOfDay = new Intl.DateTimeFormat("en-US", {
+  timeZone: "UTC",
+  hour: "numeric",
+  hour12: true,
+});
+const dayMonth: Record<Lang, Intl.DateTimeFormat> = {
+  en: dayMonthIn("en-GB"),
+  // Latin digits in Bengali too: the text layer turns them Bengali when it draws.
+  bn: dayMonthIn("bn-BD-u-nu-latn"),
+};
+const englishDayMonth = dayMonth.en;
 
-// Latin digits in Bengali too: the text layer turns them Bengali when it draws.
+function dayMonthIn(locale: string): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat(locale, { timeZone: FARM_TZ, day: "numeric", month: "short" });
+}
+
 function dayMonthFormatter(lang: Lang): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat(lang === "bn" ? "bn-BD-u-nu-latn" : "en-GB", {
-    timeZone: FARM_TZ,
-    day: "numeric",
-    month: "short",
-  });
+  return lang === "bn" ? dayMonth.bn : dayMonth.en;
 }
 
 function toMs(instant: Instant): number {
@@ -93,11 +102,6 @@ export function formatTime(instant: Instant): string {
 /** An hour of the day (0 to 23) as "6 am" or "12 pm"; the language is the text layer's concern. */
 export function formatHour(_lang: Lang, hour: number): string {
   if (!Number.isInteger(hour) || hour < 0 || hour > 23) return NO_TIME;
-  const hourOfDay = new Intl.DateTimeFormat("en-US", {
-    timeZone: "UTC",
-    hour: "numeric",
-    hour12: true,
-  });
   return hourOfDay
     .format(Date.UTC(2020, 0, 1, hour))
     .replace(/\s?AM$/, " am")
