@@ -7,6 +7,7 @@ import { chromium } from "playwright-core";
 
 import { startStatic } from "../scripts/serve.mjs";
 import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
+import { closeFiveYearExport } from "./fiveYearExport.mjs";
 import { DEMO_OWNER, signIn } from "./scenarios.mjs";
 
 const LOADS = 5;
@@ -63,6 +64,7 @@ for (const file of benches.sort()) {
   const lines = await run({ browser, origin, signIn, median });
   benchLines.push(`${file.replace(/\.mjs$/, "")}:`, ...lines.map((line) => `  ${line}`));
 }
+closeFiveYearExport();
 await browser.close();
 server.close();
 

@@ -1,11 +1,5 @@
-// The reports and a batch's records on a five-year ledger: a web export of its own, built with the
-// demo setting under which the simulated FARM-A holds that ledger.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
-import { startStatic } from "../../scripts/serve.mjs";
+// The reports and a batch's records on a five-year ledger, in the shared five-year export.
+import { fiveYearOrigin } from "../fiveYearExport.mjs";
 import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
 
@@ -24,100 +18,81 @@ async function billsTile(page) {
 }
 
 export default async function batchBench({ browser, signIn, median }) {
-  const out = mkdtempSync(join(tmpdir(), "halvern-five-year-batch-"));
-  try {
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER: "1",
-      },
-      stdio: "ignore",
-    });
-    const { server, port } = await startStatic(out);
-    const origin = `http://127.0.0.1:${port}`;
-    const toTotals = [];
-    const yearSwitch = [];
-    const toBatch = [];
-    const toRecords = [];
-    const flingTasks = [];
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        await watchLongTasks(context);
-        const page = await context.newPage();
-        await signIn(page, origin);
-        await page.getByRole("tab", { name: /ERP/ }).click();
-        await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+  const origin = await fiveYearOrigin();
+  const toTotals = [];
+  const yearSwitch = [];
+  const toBatch = [];
+  const toRecords = [];
+  const flingTasks = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await watchLongTasks(context);
+    const page = await context.newPage();
+    await signIn(page, origin);
+    await page.getByRole("tab", { name: /ERP/ }).click();
+    await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 
-        toTotals.push(
-          await pressToShown(page, page.getByRole("button", { name: "Reports", exact: true }), {
-            selector: BILLS_TILE,
-            pattern: /^Bills\. ৳/,
-          }),
-        );
-        const shown = await billsTile(page);
+    toTotals.push(
+      await pressToShown(page, page.getByRole("button", { name: "Reports", exact: true }), {
+        selector: BILLS_TILE,
+        pattern: /^Bills\. ৳/,
+      }),
+    );
+    const shown = await billsTile(page);
 
-        const heading = page.getByRole("heading", { name: /^Fiscal year / });
-        const year = Number((await heading.textContent()).match(/(\d{4})-/)[1]);
-        const before = `${year - 1}-${String(year % 100).padStart(2, "0")}`;
-        // The old year's figures stay until the new year's arrive.
-        yearSwitch.push(
-          await pressToShown(page, page.getByRole("button", { name: before, exact: true }), {
-            selector: BILLS_TILE,
-            pattern: /^Bills\. ৳/,
-            unlike: shown,
-          }),
-        );
+    const heading = page.getByRole("heading", { name: /^Fiscal year / });
+    const year = Number((await heading.textContent()).match(/(\d{4})-/)[1]);
+    const before = `${year - 1}-${String(year % 100).padStart(2, "0")}`;
+    // The old year's figures stay until the new year's arrive.
+    yearSwitch.push(
+      await pressToShown(page, page.getByRole("button", { name: before, exact: true }), {
+        selector: BILLS_TILE,
+        pattern: /^Bills\. ৳/,
+        unlike: shown,
+      }),
+    );
 
-        await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
-        await page.getByTestId("batch-card").filter({ visible: true }).first().waitFor(LOAD);
-        // Every batch of this ledger has as many daily records as the longest.
-        const card = page
-          .getByTestId("batch-card")
-          .filter({ visible: true })
-          .first()
-          .getByRole("button")
-          .first();
-        toBatch.push(
-          await pressToShown(page, card, {
-            selector: "[aria-label^='Alive. ']",
-            pattern: /^Alive\. \d/,
-          }),
-        );
-        const records = page.getByRole("radio", { name: "Records" });
-        await records.waitFor(LOAD);
-        toRecords.push(
-          await pressToShown(page, records, { selector: "[role=button]", pattern: / · Day \d+/ }),
-        );
+    await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+    await page.getByTestId("batch-card").filter({ visible: true }).first().waitFor(LOAD);
+    // Every batch of this ledger has as many daily records as the longest.
+    const card = page
+      .getByTestId("batch-card")
+      .filter({ visible: true })
+      .first()
+      .getByRole("button")
+      .first();
+    toBatch.push(
+      await pressToShown(page, card, {
+        selector: "[aria-label^='Alive. ']",
+        pattern: /^Alive\. \d/,
+      }),
+    );
+    const records = page.getByRole("radio", { name: "Records" });
+    await records.waitFor(LOAD);
+    toRecords.push(
+      await pressToShown(page, records, { selector: "[role=button]", pattern: / · Day \d+/ }),
+    );
 
-        await longTasksOf(page, { reset: true });
-        await page.mouse.move(206, 600);
-        for (let f = 0; f < FLINGS; f++) {
-          await page.mouse.wheel(0, f % 10 < 5 ? 2_400 : -2_400);
-          await page.waitForTimeout(30);
-        }
-        await page.waitForTimeout(500);
-        flingTasks.push(...(await longTasksOf(page)));
-        await context.close();
-      }
-    } finally {
-      server.close();
+    await longTasksOf(page, { reset: true });
+    await page.mouse.move(206, 600);
+    for (let f = 0; f < FLINGS; f++) {
+      await page.mouse.wheel(0, f % 10 < 5 ? 2_400 : -2_400);
+      await page.waitForTimeout(30);
     }
-    const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");
-    const line = (what, values) => {
-      const ms = median(values);
-      return `${what}: median ${ms.toFixed(0)} ms of ${RUNS} (target under ${TARGET_MS} ms${met(ms)})`;
-    };
-    return [
-      line("five-year FARM-A, Reports tapped → totals shown", toTotals),
-      line("a year back → that year's totals", yearSwitch),
-      line("a batch card tapped → the batch's tiles", toBatch),
-      line("its Records tab tapped → first rows", toRecords),
-      `flinging its records (${FLINGS} wheel flings × ${RUNS}): ${describeLongTasks(flingTasks)}`,
-    ];
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+    await page.waitForTimeout(500);
+    flingTasks.push(...(await longTasksOf(page)));
+    await context.close();
   }
+  const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");
+  const line = (what, values) => {
+    const ms = median(values);
+    return `${what}: median ${ms.toFixed(0)} ms of ${RUNS} (target under ${TARGET_MS} ms${met(ms)})`;
+  };
+  return [
+    line("five-year FARM-A, Reports tapped → totals shown", toTotals),
+    line("a year back → that year's totals", yearSwitch),
+    line("a batch card tapped → the batch's tiles", toBatch),
+    line("its Records tab tapped → first rows", toRecords),
+    `flinging its records (${FLINGS} wheel flings × ${RUNS}): ${describeLongTasks(flingTasks)}`,
+  ];
 }

@@ -1,11 +1,5 @@
-// The ledger tab on a five-year ledger: a web export of its own, built with the demo setting under
-// which the simulated FARM-A holds that ledger.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
-import { startStatic } from "../../scripts/serve.mjs";
+// The ledger tab on a five-year ledger, in the shared five-year export.
+import { fiveYearOrigin } from "../fiveYearExport.mjs";
 import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
 
@@ -20,65 +14,45 @@ const TILE = { selector: '[data-testid="stat-tile"]', pattern: /^Birds alive\s*\
 const STATEMENT_ROW = { selector: 'div[dir="auto"]', pattern: /^(Bill|Payment) · / };
 
 export default async function ledgerBench({ browser, signIn, median }) {
-  const out = mkdtempSync(join(tmpdir(), "halvern-five-year-"));
-  try {
-    // --clear: the bundle cached for the ordinary export holds the other setting.
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER: "1",
-      },
-      stdio: "ignore",
-    });
-    const { server, port } = await startStatic(out);
-    const origin = `http://127.0.0.1:${port}`;
-    const tapToDrawn = [];
-    const toStatement = [];
-    const flingTasks = [];
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        await watchLongTasks(context);
-        const page = await context.newPage();
-        await signIn(page, origin);
-        tapToDrawn.push(await pressToShown(page, page.getByRole("tab", { name: /ERP/ }), TILE));
-        await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+  const origin = await fiveYearOrigin();
+  const tapToDrawn = [];
+  const toStatement = [];
+  const flingTasks = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await watchLongTasks(context);
+    const page = await context.newPage();
+    await signIn(page, origin);
+    tapToDrawn.push(await pressToShown(page, page.getByRole("tab", { name: /ERP/ }), TILE));
+    await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 
-        await page.getByRole("button", { name: "Suppliers & buyers" }).click();
-        const row = page.getByRole("button", { name: new RegExp(BUSIEST_SUPPLIER) });
-        await row.waitFor(LOAD);
-        toStatement.push(await pressToShown(page, row, STATEMENT_ROW));
-        await page
-          .getByText(/^(Bill|Payment) · /)
-          .first()
-          .waitFor(LOAD);
+    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
+    const row = page.getByRole("button", { name: new RegExp(BUSIEST_SUPPLIER) });
+    await row.waitFor(LOAD);
+    toStatement.push(await pressToShown(page, row, STATEMENT_ROW));
+    await page
+      .getByText(/^(Bill|Payment) · /)
+      .first()
+      .waitFor(LOAD);
 
-        await longTasksOf(page, { reset: true });
-        await page.mouse.move(206, 600);
-        for (let f = 0; f < FLINGS; f++) {
-          await page.mouse.wheel(0, 2_400);
-          await page.waitForTimeout(30);
-        }
-        await page.waitForTimeout(500);
-        flingTasks.push(...(await longTasksOf(page)));
-        await context.close();
-      }
-    } finally {
-      server.close();
+    await longTasksOf(page, { reset: true });
+    await page.mouse.move(206, 600);
+    for (let f = 0; f < FLINGS; f++) {
+      await page.mouse.wheel(0, 2_400);
+      await page.waitForTimeout(30);
     }
-    const statementMs = median(toStatement);
-    const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");
-    const drawn = median(tapToDrawn);
-    return [
-      `five-year FARM-A, ERP tab tapped → figures drawn: median ${drawn.toFixed(0)} ms of ${RUNS} ` +
-        `(target under ${TARGET_MS} ms${met(drawn)})`,
-      `busiest supplier opened → first statement rows: median ${statementMs.toFixed(0)} ms of ` +
-        `${RUNS} (target under ${TARGET_MS} ms${met(statementMs)})`,
-      `flinging its statement (${FLINGS} wheel flings × ${RUNS}): ${describeLongTasks(flingTasks)}`,
-    ];
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+    await page.waitForTimeout(500);
+    flingTasks.push(...(await longTasksOf(page)));
+    await context.close();
   }
+  const statementMs = median(toStatement);
+  const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");
+  const drawn = median(tapToDrawn);
+  return [
+    `five-year FARM-A, ERP tab tapped → figures drawn: median ${drawn.toFixed(0)} ms of ${RUNS} ` +
+      `(target under ${TARGET_MS} ms${met(drawn)})`,
+    `busiest supplier opened → first statement rows: median ${statementMs.toFixed(0)} ms of ` +
+      `${RUNS} (target under ${TARGET_MS} ms${met(statementMs)})`,
+    `flinging its statement (${FLINGS} wheel flings × ${RUNS}): ${describeLongTasks(flingTasks)}`,
+  ];
 }

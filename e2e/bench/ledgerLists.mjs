@@ -1,11 +1,6 @@
-// The bills and sales lists on a five-year ledger (5,000 bills, 5,000 sales): a web export of its
-// own, built with the demo setting under which the simulated FARM-A holds that ledger.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
-import { startStatic } from "../../scripts/serve.mjs";
+// The bills and sales lists on a five-year ledger (5,000 bills, 5,000 sales), in the shared
+// five-year export.
+import { fiveYearOrigin } from "../fiveYearExport.mjs";
 import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
 
 const RUNS = 5;
@@ -57,74 +52,54 @@ async function fling(page) {
 const now = (page) => page.evaluate(() => performance.now());
 
 export default async function ledgerListsBench({ browser, signIn, median }) {
-  const out = mkdtempSync(join(tmpdir(), "halvern-five-year-lists-"));
-  try {
-    // --clear: the bundle cached for the ordinary export holds the other setting.
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER: "1",
-      },
-      stdio: "ignore",
-    });
-    const { server, port } = await startStatic(out);
-    const origin = `http://127.0.0.1:${port}`;
-    const toBills = [];
-    const toAll = [];
-    const toSales = [];
-    const rowCounts = [];
-    const flingTasks = [];
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        await watchLongTasks(context);
-        const page = await context.newPage();
-        await signIn(page, origin);
-        await page.getByRole("tab", { name: /ERP/ }).click();
-        const owe = page.getByRole("button", { name: /^You owe\. / });
-        await owe.waitFor(LOAD);
+  const origin = await fiveYearOrigin();
+  const toBills = [];
+  const toAll = [];
+  const toSales = [];
+  const rowCounts = [];
+  const flingTasks = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await watchLongTasks(context);
+    const page = await context.newPage();
+    await signIn(page, origin);
+    await page.getByRole("tab", { name: /ERP/ }).click();
+    const owe = page.getByRole("button", { name: /^You owe\. / });
+    await owe.waitFor(LOAD);
 
-        let tapped = await now(page);
-        await owe.click();
-        toBills.push((await rowsAt(page, "Not fully paid")) - tapped);
+    let tapped = await now(page);
+    await owe.click();
+    toBills.push((await rowsAt(page, "Not fully paid")) - tapped);
 
-        tapped = await now(page);
-        await page.getByRole("radio", { name: "All", exact: true }).click();
-        toAll.push((await rowsAt(page, "All")) - tapped);
-        rowCounts.push(await rowsInPage(page));
-        flingTasks.push(...(await fling(page)));
-        rowCounts.push(await rowsInPage(page));
+    tapped = await now(page);
+    await page.getByRole("radio", { name: "All", exact: true }).click();
+    toAll.push((await rowsAt(page, "All")) - tapped);
+    rowCounts.push(await rowsInPage(page));
+    flingTasks.push(...(await fling(page)));
+    rowCounts.push(await rowsInPage(page));
 
-        await page.getByRole("button", { name: "Back" }).click();
-        const owed = page.getByRole("button", { name: /^Owed to you\. / });
-        await owed.waitFor(LOAD);
-        tapped = await now(page);
-        await owed.click();
-        toSales.push((await rowsAt(page, "All")) - tapped);
-        rowCounts.push(await rowsInPage(page));
-        flingTasks.push(...(await fling(page)));
-        rowCounts.push(await rowsInPage(page));
-        await context.close();
-      }
-    } finally {
-      server.close();
-    }
-    const met = (value, target) => (value < target ? ", met" : ", NOT MET");
-    const line = (what, values) => {
-      const ms = median(values);
-      return `five-year FARM-A, ${what}: median ${ms.toFixed(0)} ms of ${RUNS} (target under ${TARGET_MS} ms${met(ms, TARGET_MS)})`;
-    };
-    const most = Math.max(...rowCounts);
-    return [
-      line("bills tapped → first open rows", toBills),
-      line('bills switched to "All" → first rows', toAll),
-      line("sales tapped → first rows", toSales),
-      `  rows in the page at once: at most ${most} (target under ${ROW_BUDGET}${met(most, ROW_BUDGET)})`,
-      `  flinging the lists (${FLINGS} wheel flings × 2 × ${RUNS}): ${describeLongTasks(flingTasks)}`,
-    ];
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+    await page.getByRole("button", { name: "Back" }).click();
+    const owed = page.getByRole("button", { name: /^Owed to you\. / });
+    await owed.waitFor(LOAD);
+    tapped = await now(page);
+    await owed.click();
+    toSales.push((await rowsAt(page, "All")) - tapped);
+    rowCounts.push(await rowsInPage(page));
+    flingTasks.push(...(await fling(page)));
+    rowCounts.push(await rowsInPage(page));
+    await context.close();
   }
+  const met = (value, target) => (value < target ? ", met" : ", NOT MET");
+  const line = (what, values) => {
+    const ms = median(values);
+    return `five-year FARM-A, ${what}: median ${ms.toFixed(0)} ms of ${RUNS} (target under ${TARGET_MS} ms${met(ms, TARGET_MS)})`;
+  };
+  const most = Math.max(...rowCounts);
+  return [
+    line("bills tapped → first open rows", toBills),
+    line('bills switched to "All" → first rows', toAll),
+    line("sales tapped → first rows", toSales),
+    `  rows in the page at once: at most ${most} (target under ${ROW_BUDGET}${met(most, ROW_BUDGET)})`,
+    `  flinging the lists (${FLINGS} wheel flings × 2 × ${RUNS}): ${describeLongTasks(flingTasks)}`,
+  ];
 }
