@@ -3,10 +3,11 @@ import type { ReactElement } from "react";
 
 import type { Lang } from "../core/strings";
 import { resetSampleLedger } from "../ledger/data/engine/mockErp";
+import { authToken } from "../service/authToken";
 import { resetSampleData } from "../service/simulated/sampleData";
-import { renderSignedIn, type AccountRender } from "./renderAccount";
+import { renderSignedIn, settle, type AccountRender } from "./renderAccount";
 
-export { settle } from "./renderAccount";
+export { settle };
 
 /** The demo accounts: the owner lands on FARM-A, the starter (one active batch) on FARM-T1. */
 export type LedgerAccount = "owner" | "starter";
@@ -15,6 +16,31 @@ export type LedgerAccount = "owner" | "starter";
 export function resetLedgerWorld(): void {
   resetSampleData();
   resetSampleLedger();
+}
+
+/**
+ * The set-up of a ledger screen's tests: fake timers and the sample world afresh for each test,
+ * with the owner's token kept first when `ownerToken` is set, so reads made before the screen
+ * restores the session go out as the owner too.
+ */
+export function setUpLedgerWorld({ ownerToken = true }: { ownerToken?: boolean } = {}): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetLedgerWorld();
+    if (ownerToken) authToken.set("mock.acc_owner");
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
+
+/** A call of the simulated service, answered: its simulated wait is run out under fake timers. */
+export async function read<T>(call: () => Promise<T>): Promise<T> {
+  const answer = call();
+  await settle();
+  return answer;
 }
 
 /**

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
-import { authToken } from "../../service/authToken";
 import { api } from "../../service/api";
 import { fieldNote } from "../../test/renderAccount";
-import { renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import type { Batch } from "../data/records";
 import { BatchNew } from "./batchForm";
 import { batchInputOf, type BatchEntries } from "./batchInput";
@@ -17,24 +16,10 @@ jest.mock("expo-router", () => ({
 const FARM = "FARM-A";
 const CHICKS = "Chicks placed";
 
+setUpLedgerWorld();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  // Reads made before the screen restores the session go out as the owner too.
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
   (useLocalSearchParams as jest.Mock).mockReturnValue({});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
 
 async function openForm() {
   await renderLedger(<BatchNew />);

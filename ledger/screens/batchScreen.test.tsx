@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { api, ApiError } from "../../service/api";
-import { authToken } from "../../service/authToken";
-import { pushed, renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { pushed, read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { addDays, farmToday } from "../data/dates";
 import type { Batch, DailyRecord } from "../data/records";
 import { recordLine } from "./batchLines";
@@ -17,22 +16,7 @@ jest.mock("expo-router", () => ({
 
 const FARM = "FARM-A";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
+setUpLedgerWorld();
 
 /** The sample batch of a shed: the active one, or the closed one when asked. */
 async function batchIn(shed: string, status: Batch["status"] = "active"): Promise<Batch> {

@@ -2,11 +2,10 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import { formatDate } from "../../core/format";
-import { authToken } from "../../service/authToken";
 import { api } from "../../service/api";
 import { erpKeys } from "../../service/keys";
 import { fieldNote } from "../../test/renderAccount";
-import { renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { farmToday } from "../data/dates";
 import type { Batch } from "../data/records";
 import { BillNew } from "./billForm";
@@ -20,24 +19,10 @@ const FARM = "FARM-A";
 const AMOUNT = "Amount (৳)";
 const NUMBER = "Enter a number.";
 
+setUpLedgerWorld();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  // Reads made before the screen restores the session go out as the owner too.
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
   (useLocalSearchParams as jest.Mock).mockReturnValue({});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
 
 async function openForm(params: Record<string, string> = {}) {
   (useLocalSearchParams as jest.Mock).mockReturnValue(params);

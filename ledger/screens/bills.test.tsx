@@ -3,9 +3,8 @@ import { router, useLocalSearchParams } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import { THEMES } from "../../core/theme";
-import { authToken } from "../../service/authToken";
 import { api } from "../../service/api";
-import { renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import type { Bill } from "../data/records";
 import { Bills, startFilter } from "./bills";
 
@@ -16,23 +15,7 @@ jest.mock("expo-router", () => ({
 
 const FARM = "FARM-A";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  // Reads made before the screen restores the session go out as the owner too.
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
+setUpLedgerWorld();
 
 async function billNo(no: string): Promise<Bill> {
   const bills = await read(() => api.erp.bills.list(FARM));

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { api, ApiError } from "../../service/api";
-import { pushed, renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { pushed, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { ErpHome } from "./erpHome";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpLedgerWorld({ ownerToken: false });
 
 async function openHome(options?: Parameters<typeof renderLedger>[1]) {
   await renderLedger(<ErpHome />, options);

@@ -3,8 +3,7 @@ import * as Haptics from "expo-haptics";
 import { router, useLocalSearchParams } from "expo-router";
 
 import { api } from "../../service/api";
-import { authToken } from "../../service/authToken";
-import { renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { farmToday } from "../data/dates";
 import type { Batch, DailyRecord } from "../data/records";
 import { recordInputOf, startEntries, type RecordEntries } from "./dailyRecord";
@@ -23,22 +22,7 @@ const FARM = "FARM-A";
 const FEED = "Feed used (bags)";
 const DEATHS = "Died today";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
+setUpLedgerWorld();
 
 async function batchB(): Promise<Batch> {
   const list = await read(() => api.erp.batches.list(FARM));

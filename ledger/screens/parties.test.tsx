@@ -2,10 +2,9 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
-import { authToken } from "../../service/authToken";
 import { api } from "../../service/api";
 import { en } from "../../core/strings";
-import { renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import type { Party, StatementEntry } from "../data/records";
 import { Batches } from "./batches";
 import { Parties } from "./parties";
@@ -16,22 +15,7 @@ jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }
 
 const FARM = "FARM-A";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
+setUpLedgerWorld();
 
 async function open(ui: React.ReactElement) {
   await renderLedger(ui);

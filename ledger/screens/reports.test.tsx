@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { api } from "../../service/api";
-import { pushed, renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { pushed, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { farmToday, fiscalYear, fyLabel } from "../data/dates";
 import { taka } from "../data/money";
 import type { MonthRow } from "../data/records";
@@ -10,15 +10,7 @@ import { MonthBars, Reports } from "./reports";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpLedgerWorld({ ownerToken: false });
 
 async function openReports() {
   await renderLedger(<Reports />);

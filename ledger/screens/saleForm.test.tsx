@@ -5,9 +5,10 @@ import { authToken } from "../../service/authToken";
 import { api } from "../../service/api";
 import { fieldNote } from "../../test/renderAccount";
 import {
+  read,
   renderLedger,
-  resetLedgerWorld,
   settle,
+  setUpLedgerWorld,
   type LedgerAccount,
 } from "../../test/renderLedger";
 import { farmToday } from "../data/dates";
@@ -24,21 +25,7 @@ const WEIGHT = "Total weight (kg)";
 const RATE = "Rate (৳ per kg)";
 const NUMBER = "Enter a number.";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
+setUpLedgerWorld({ ownerToken: false });
 
 async function openForm(params: Record<string, string> = {}, account: LedgerAccount = "owner") {
   (useLocalSearchParams as jest.Mock).mockReturnValue(params);

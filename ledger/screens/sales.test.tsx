@@ -2,9 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import { en } from "../../core/strings/en";
-import { authToken } from "../../service/authToken";
 import { api } from "../../service/api";
-import { renderLedger, resetLedgerWorld, settle } from "../../test/renderLedger";
+import { renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import type { Sale } from "../data/records";
 import { saleKindText, Sales } from "./sales";
 
@@ -15,17 +14,7 @@ jest.mock("expo-router", () => ({
 
 const FARM = "FARM-A";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  // Reads made before the screen restores the session go out as the owner too.
-  authToken.set("mock.acc_owner");
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpLedgerWorld();
 
 async function openList(params: Record<string, string> = {}) {
   (useLocalSearchParams as jest.Mock).mockReturnValue(params);

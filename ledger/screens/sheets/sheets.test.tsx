@@ -1,10 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { authToken } from "../../../service/authToken";
 import { api } from "../../../service/api";
 import { fieldNote } from "../../../test/renderAccount";
-import { renderLedger, resetLedgerWorld, settle } from "../../../test/renderLedger";
+import { read, renderLedger, settle, setUpLedgerWorld } from "../../../test/renderLedger";
 import type { Party } from "../../data/records";
 import { PartySheet } from "./partySheet";
 import { PaySheet, type PaySheetProps } from "./paySheet";
@@ -16,23 +15,7 @@ const AMOUNT = "Amount (৳)";
 const NAME = "Name";
 const OPENING = "Old balance (৳)";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLedgerWorld();
-  // Reads made before the screen restores the session go out as the owner too.
-  authToken.set("mock.acc_owner");
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-/** A call of the simulated ledger, answered. */
-async function read<T>(call: () => Promise<T>): Promise<T> {
-  const answer = call();
-  await settle();
-  return answer;
-}
+setUpLedgerWorld();
 
 async function openPay(props: Omit<PaySheetProps, "visible" | "onClose">, onClose = jest.fn()) {
   await renderLedger(<PaySheet visible onClose={onClose} {...props} />);
