@@ -8,6 +8,7 @@ import { chromium } from "playwright-core";
 import { startStatic } from "../scripts/serve.mjs";
 import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
 import { closeFiveYearExport } from "./fiveYearExport.mjs";
+import { watchLongTasks } from "./longTasks.mjs";
 import { DEMO_OWNER, signIn } from "./scenarios.mjs";
 
 const LOADS = 5;
@@ -57,11 +58,19 @@ for (let i = 0; i < LOADS; i++) {
 
 // Each screen's own benchmark is a module in e2e/bench/ whose default export takes this context
 // and returns the lines it prints.
+/** A fresh phone-sized context, watched for long tasks from its first load, signed in at `at`. */
+async function openPhone(at) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await watchLongTasks(context);
+  const page = await context.newPage();
+  await signIn(page, at);
+  return { context, page };
+}
 const benches = readdirSync(new URL("./bench/", import.meta.url)).filter((f) => f.endsWith(".mjs"));
 const benchLines = [];
 for (const file of benches.sort()) {
   const { default: run } = await import(new URL(`./bench/${file}`, import.meta.url).href);
-  const lines = await run({ browser, origin, signIn, median });
+  const lines = await run({ browser, origin, signIn, median, openPhone });
   benchLines.push(`${file.replace(/\.mjs$/, "")}:`, ...lines.map((line) => `  ${line}`));
 }
 closeFiveYearExport();

@@ -1,13 +1,10 @@
 // Main-thread long tasks while the demo sensor joins Wi-Fi: from "Connect" to the done screen.
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const LOAD = { timeout: 30_000 };
 
-export default async function addFlow({ browser, origin, signIn }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await watchLongTasks(context);
-  const page = await context.newPage();
-  await signIn(page, origin);
+export default async function addFlow({ origin, openPhone }) {
+  const { context, page } = await openPhone(origin);
   await page.goto(`${origin}/add`);
   await page.getByRole("button", { name: /^Type the ID and code/ }).click(LOAD);
   await page.getByLabel("Sensor ID").fill("hvn c3d915");

@@ -1,6 +1,6 @@
 // The reports and a batch's records on a five-year ledger, in the shared five-year export.
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
 
 const RUNS = 5;
@@ -17,7 +17,7 @@ async function billsTile(page) {
   return tile.getAttribute("aria-label");
 }
 
-export default async function batchBench({ browser, signIn, median }) {
+export default async function batchBench({ median, openPhone }) {
   const origin = await fiveYearOrigin();
   const toTotals = [];
   const yearSwitch = [];
@@ -25,10 +25,7 @@ export default async function batchBench({ browser, signIn, median }) {
   const toRecords = [];
   const flingTasks = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await watchLongTasks(context);
-    const page = await context.newPage();
-    await signIn(page, origin);
+    const { context, page } = await openPhone(origin);
     await page.getByRole("tab", { name: /ERP/ }).click();
     await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 

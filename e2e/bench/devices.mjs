@@ -1,15 +1,12 @@
 // Main-thread tasks over 50 ms on the devices tab through one list poll, and on a device page.
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const LOAD = { timeout: 30_000 };
 // The device list polls every 15 s; a little more makes sure one poll has drawn.
 const ONE_POLL_MS = 16_500;
 
-export default async function devicesBench({ browser, origin, signIn }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await watchLongTasks(context);
-  const page = await context.newPage();
-  await signIn(page, origin);
+export default async function devicesBench({ origin, openPhone }) {
+  const { context, page } = await openPhone(origin);
   await longTasksOf(page, { reset: true });
 
   await page.getByRole("tab", { name: /Devices/ }).click();

@@ -1,6 +1,6 @@
 // The insights screen's main-thread budget: no task over 50 ms while it opens, switches range,
 // topics and sheds, nor while the kit page draws a month's heatmap with every other card.
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const LOAD = { timeout: 30_000 };
 const SHEDS = ["Shed 1", "Shed 2", "Shed 3", "All sheds"];
@@ -19,11 +19,8 @@ async function settled(page) {
   await page.waitForTimeout(700);
 }
 
-export default async function insightsBench({ browser, origin, signIn }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await watchLongTasks(context);
-  const page = await context.newPage();
-  await signIn(page, origin);
+export default async function insightsBench({ origin, openPhone }) {
+  const { context, page } = await openPhone(origin);
   await settled(page);
   await longTasksOf(page, { reset: true });
 

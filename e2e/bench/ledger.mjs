@@ -1,6 +1,6 @@
 // The ledger tab on a five-year ledger, in the shared five-year export.
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
 
 const RUNS = 5;
@@ -13,16 +13,13 @@ const LOAD = { timeout: 60_000 };
 const TILE = { selector: '[data-testid="stat-tile"]', pattern: /^Birds alive\s*\d/ };
 const STATEMENT_ROW = { selector: 'div[dir="auto"]', pattern: /^(Bill|Payment) · / };
 
-export default async function ledgerBench({ browser, signIn, median }) {
+export default async function ledgerBench({ median, openPhone }) {
   const origin = await fiveYearOrigin();
   const tapToDrawn = [];
   const toStatement = [];
   const flingTasks = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await watchLongTasks(context);
-    const page = await context.newPage();
-    await signIn(page, origin);
+    const { context, page } = await openPhone(origin);
     tapToDrawn.push(await pressToShown(page, page.getByRole("tab", { name: /ERP/ }), TILE));
     await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 

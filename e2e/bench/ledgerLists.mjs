@@ -1,7 +1,7 @@
 // The bills and sales lists on a five-year ledger (5,000 bills, 5,000 sales), in the shared
 // five-year export.
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const RUNS = 5;
 const TARGET_MS = 1_000;
@@ -51,7 +51,7 @@ async function fling(page) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
-export default async function ledgerListsBench({ browser, signIn, median }) {
+export default async function ledgerListsBench({ median, openPhone }) {
   const origin = await fiveYearOrigin();
   const toBills = [];
   const toAll = [];
@@ -59,10 +59,7 @@ export default async function ledgerListsBench({ browser, signIn, median }) {
   const rowCounts = [];
   const flingTasks = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await watchLongTasks(context);
-    const page = await context.newPage();
-    await signIn(page, origin);
+    const { context, page } = await openPhone(origin);
     await page.getByRole("tab", { name: /ERP/ }).click();
     const owe = page.getByRole("button", { name: /^You owe\. / });
     await owe.waitFor(LOAD);

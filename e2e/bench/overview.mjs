@@ -1,15 +1,12 @@
 // Main-thread tasks over 50 ms while the overview and then the alarms tab sit through their polls.
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const OVERVIEW_MS = 40_000;
 const ALARMS_MS = 20_000;
 const LOAD = { timeout: 30_000 };
 
-export default async function overviewBench({ browser, origin, signIn }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await watchLongTasks(context);
-  const page = await context.newPage();
-  await signIn(page, origin);
+export default async function overviewBench({ origin, openPhone }) {
+  const { context, page } = await openPhone(origin);
   await page.getByText("2 sheds need attention").waitFor(LOAD);
   // Sign-in and the first drawing are the start-up's own; only the polls after it count here.
   await page.waitForTimeout(1_000);

@@ -1,16 +1,13 @@
 // Main-thread tasks over 50 ms on a climate sensor's page: opening it, one 12 s poll, every range.
-import { describeLongTasks, longTasksOf, watchLongTasks } from "../longTasks.mjs";
+import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const LOAD = { timeout: 30_000 };
 const POLL_MS = 13_000;
 const RANGE_MS = 1_500;
 const RANGES = ["Hour", "Week", "Month", "24 h"];
 
-export default async function sensorBench({ browser, origin, signIn }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await watchLongTasks(context);
-  const page = await context.newPage();
-  await signIn(page, origin);
+export default async function sensorBench({ origin, openPhone }) {
+  const { context, page } = await openPhone(origin);
   await page.getByRole("button", { name: /^Shed 2\./ }).click();
   const card = page.getByRole("button", { name: /^Temperature 29\.5 °C/ });
   await card.waitFor(LOAD);
