@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from "react";
-import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from "react-native";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -84,6 +91,22 @@ function Frame({ header, bottomBar, keyboard, background, children, tabs }: Fram
   );
 }
 
+// What both forms of the page give their one scroller.
+const SCROLLER = {
+  testID: "screen-scroll",
+  style: { flex: 1 },
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: "handled",
+} as const;
+
+function contentPadding(header: ReactNode, contentEnd: number): ViewStyle {
+  return {
+    paddingTop: present(header) ? space.sm : space.lg,
+    paddingHorizontal: GUTTER,
+    paddingBottom: contentEnd,
+  };
+}
+
 /** Every page's frame: header under the status bar, one scroll, an optional fixed bottom bar. */
 export function Screen({
   children,
@@ -106,18 +129,11 @@ export function Screen({
     >
       {({ contentEnd }) => (
         <ScrollView
-          testID="screen-scroll"
-          style={{ flex: 1 }}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+          {...SCROLLER}
           refreshControl={refreshControl}
           contentContainerStyle={[
-            {
-              paddingTop: present(header) ? space.sm : space.lg,
-              paddingHorizontal: GUTTER,
-              paddingBottom: contentEnd,
-              gap,
-            },
+            contentPadding(header, contentEnd),
+            { gap },
             center ? { flexGrow: 1, justifyContent: "center" } : null,
           ]}
         >
@@ -172,10 +188,7 @@ export function ScreenList<T>({
     >
       {({ contentEnd }) => (
         <FlatList
-          testID="screen-scroll"
-          style={{ flex: 1 }}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+          {...SCROLLER}
           refreshControl={refreshControl}
           data={data}
           keyExtractor={keyExtractor}
@@ -183,11 +196,7 @@ export function ScreenList<T>({
           windowSize={5}
           // Small batches keep each drawing step short while a long list is flung.
           maxToRenderPerBatch={5}
-          contentContainerStyle={{
-            paddingTop: present(header) ? space.sm : space.lg,
-            paddingHorizontal: GUTTER,
-            paddingBottom: contentEnd,
-          }}
+          contentContainerStyle={contentPadding(header, contentEnd)}
           ListHeaderComponent={
             present(top) ? (
               <View style={{ gap: space.xl, paddingBottom: data.length > 0 ? space.xl : 0 }}>
