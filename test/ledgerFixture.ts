@@ -4,6 +4,7 @@ import { createErpEngine } from "../ledger/data/engine/engine";
 import type {
   BatchInput,
   BillInput,
+  DailyRecord,
   DailyRecordInput,
   ErpApi,
   ErpShed,
@@ -66,17 +67,24 @@ export function batchInput(over: Partial<BatchInput> = {}): BatchInput {
   };
 }
 
+// A day with nothing counted.
+const EMPTY_DAY: Omit<DailyRecord, "date"> = {
+  deaths: 0,
+  culls: 0,
+  feedKg: 0,
+  avgWeightG: null,
+  eggsGood: 0,
+  eggsBroken: 0,
+  note: null,
+};
+
 export function recordInput(over: Partial<DailyRecordInput> = {}): DailyRecordInput {
-  return {
-    deaths: 0,
-    culls: 0,
-    feedKg: 0,
-    avgWeightG: null,
-    eggsGood: 0,
-    eggsBroken: 0,
-    note: null,
-    ...over,
-  };
+  return { ...EMPTY_DAY, ...over };
+}
+
+/** A stored day's record: nothing counted unless `over` says so. */
+export function dailyRecord(date: Day, over: Partial<DailyRecord> = {}): DailyRecord {
+  return { date, ...EMPTY_DAY, ...over };
 }
 
 export function billInput(over: Partial<BillInput> = {}): BillInput {

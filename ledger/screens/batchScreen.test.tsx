@@ -3,6 +3,7 @@ import { router } from "expo-router";
 
 import { api, ApiError } from "../../service/api";
 import { pushed, read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
+import { dailyRecord } from "../../test/ledgerFixture";
 import { addDays, farmToday } from "../data/dates";
 import type { Batch, DailyRecord } from "../data/records";
 import { recordLine } from "./batchLines";
@@ -219,17 +220,7 @@ describe("the records tab", () => {
     ],
     ["a weight of 0 is no weighing", { avgWeightG: 0 }, false, "0 died"],
   ])("words a record with %s", (_, over, layer, text) => {
-    const log: DailyRecord = {
-      date: "2026-03-15",
-      deaths: 0,
-      culls: 0,
-      feedKg: 0,
-      avgWeightG: null,
-      eggsGood: 0,
-      eggsBroken: 0,
-      note: null,
-      ...over,
-    };
+    const log = dailyRecord("2026-03-15", over);
     expect(recordLine(en, log, layer)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from "expo-router";
 
 import { api } from "../../service/api";
 import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
+import { dailyRecord as log } from "../../test/ledgerFixture";
 import { farmToday } from "../data/dates";
 import type { Batch, DailyRecord } from "../data/records";
 import { recordInputOf, startEntries, type RecordEntries } from "./dailyRecord";
@@ -108,18 +109,6 @@ describe("today's record of batch B", () => {
     expect(valueOf(DEATHS)).toBe("4");
     expect(router.back).not.toHaveBeenCalled();
   });
-});
-
-const log = (date: string, over: Partial<DailyRecord> = {}): DailyRecord => ({
-  date,
-  deaths: 0,
-  culls: 0,
-  feedKg: 0,
-  avgWeightG: null,
-  eggsGood: 0,
-  eggsBroken: 0,
-  note: null,
-  ...over,
 });
 
 describe("the form's starting values", () => {
