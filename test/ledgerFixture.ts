@@ -1,6 +1,6 @@
-import { ApiError } from "../service/errors";
 import { addDays, type Day } from "../ledger/data/dates";
 import { createErpEngine } from "../ledger/data/engine/engine";
+import { failWithApiError } from "../ledger/data/engine/mockErp";
 import type {
   BatchInput,
   BillInput,
@@ -37,17 +37,7 @@ export function ago(n: number, from: Day = TODAY): Day {
 }
 
 export function makeEngine(sheds: Record<string, ErpShed[]> = SHEDS): ErpApi {
-  return createErpEngine(
-    (farmId) => sheds[farmId] ?? [],
-    (status, message, field) => {
-      throw new ApiError(
-        status === 404 ? "not_found" : "validation",
-        message,
-        status,
-        field ?? null,
-      );
-    },
-  );
+  return createErpEngine((farmId) => sheds[farmId] ?? [], failWithApiError);
 }
 
 export function refused(status: ErpStatus, message: string, field: string | null = null) {

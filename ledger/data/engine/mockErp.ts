@@ -23,7 +23,8 @@ export type MockErpOptions = {
   fiveYearFarm?: string | null;
 };
 
-const fail: ErpFail = (status, message, field) => {
+/** The engine's refusals as the service's own errors, as the HTTP client would raise them. */
+export const failWithApiError: ErpFail = (status, message, field) => {
   throw new ApiError(status === 404 ? "not_found" : "validation", message, status, field ?? null);
 };
 
@@ -78,12 +79,12 @@ export function createMockErp({
   ];
   const samples = new Set(farms.map((f) => f.id));
   let store = createStore();
-  let engine = createErpEngine(shedsOf, fail, store);
+  let engine = createErpEngine(shedsOf, failWithApiError, store);
   // A seeding that failed stays failed: the farm's ledger would be half filled.
   let seedings = new Map<string, Promise<void>>();
   restarts.add(() => {
     store = createStore();
-    engine = createErpEngine(shedsOf, fail, store);
+    engine = createErpEngine(shedsOf, failWithApiError, store);
     seedings = new Map();
   });
 
