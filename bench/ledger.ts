@@ -1,11 +1,12 @@
 // Times the ledger engine's reads on a five-year ledger (no simulated latency).
 import { performance } from "node:perf_hooks";
 
-import { ApiError } from "../service/errors";
 import { createErpEngine } from "../ledger/data/engine/engine";
+import { failWithApiError } from "../ledger/data/engine/mockErp";
 import { BUSIEST_SUPPLIER, fillFiveYearLedger } from "../ledger/data/engine/fiveYearLedger";
 import { createStore } from "../ledger/data/engine/store";
 import type { ErpApi } from "../ledger/data/records";
+import { timed } from "./timing";
 
 const RUNS = 15;
 const TARGET_MS = 50;
@@ -16,32 +17,9 @@ const SHEDS = [
   { id: "Shed-3", name: "Shed 3" },
 ];
 
-async function time(run: () => Promise<unknown>): Promise<number> {
-  await run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(RUNS / 2)];
-}
-
 async function main() {
   const store = createStore();
-  const erp: ErpApi = createErpEngine(
-    () => SHEDS,
-    (status, message, field) => {
-      throw new ApiError(
-        status === 404 ? "not_found" : "validation",
-        message,
-        status,
-        field ?? null,
-      );
-    },
-    store,
-  );
+  const erp: ErpApi = createErpEngine(() => SHEDS, failWithApiError, store);
   const built = performance.now();
   fillFiveYearLedger(store, FARM, SHEDS);
   const buildMs = performance.now() - built;
@@ -74,7 +52,7 @@ async function main() {
   );
   let over = 0;
   for (const [name, run] of ops) {
-    const median = await time(run);
+    const { median } = await timed(run, RUNS);
     if (median >= TARGET_MS) over += 1;
     console.log(`  ${name.padEnd(15)} median ${median.toFixed(2).padStart(7)} ms`);
   }

@@ -1,24 +1,11 @@
 // Times each simulated read's own work, its simulated latency left out.
-import { performance } from "node:perf_hooks";
-
 import { authToken } from "../service/authToken";
 import { createMockApi } from "../service/simulated/mockApi";
 import { mockSettings } from "../service/simulated/settings";
+import { timed } from "./timing";
 
 const RUNS = 40;
 const TARGET_MS = 10;
-
-async function time(run: () => Promise<unknown>): Promise<{ median: number; worst: number }> {
-  await run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return { median: samples[Math.floor(RUNS / 2)], worst: samples[RUNS - 1] };
-}
 
 async function main() {
   const api = createMockApi(mockSettings, { wait: () => Promise.resolve() });
@@ -36,7 +23,7 @@ async function main() {
       ];
       if (climate) ops.push(["history month", () => api.history.climate(climate.uid, "month")]);
       for (const [name, run] of ops) {
-        const { median, worst } = await time(run);
+        const { median, worst } = await timed(run, RUNS);
         if (median > TARGET_MS) over += 1;
         rows.push(
           `  ${farm.id.padEnd(8)} ${name.padEnd(14)} median ${median.toFixed(2).padStart(6)} ms   worst ${worst.toFixed(2).padStart(6)} ms`,
