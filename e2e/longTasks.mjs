@@ -22,3 +22,18 @@ export function describeLongTasks(durations) {
   const longest = Math.max(...durations);
   return `${durations.length} over 50 ms, longest ${longest.toFixed(0)} ms`;
 }
+
+/**
+ * The long tasks seen while `flings` mouse-wheel flings run over the page's middle, 30 ms apart,
+ * each scrolling by `step(f)` pixels, and for half a second after.
+ */
+export async function longTasksWhileFlinging(page, flings, step = () => 2_400) {
+  await longTasksOf(page, { reset: true });
+  await page.mouse.move(206, 600);
+  for (let f = 0; f < flings; f++) {
+    await page.mouse.wheel(0, step(f));
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(500);
+  return longTasksOf(page);
+}

@@ -1,6 +1,6 @@
 // The reports and a batch's records on a five-year ledger, in the shared five-year export.
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
-import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
+import { describeLongTasks, longTasksWhileFlinging } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
 
 const RUNS = 5;
@@ -70,14 +70,10 @@ export default async function batchBench({ median, openPhone }) {
       await pressToShown(page, records, { selector: "[role=button]", pattern: / · Day \d+/ }),
     );
 
-    await longTasksOf(page, { reset: true });
-    await page.mouse.move(206, 600);
-    for (let f = 0; f < FLINGS; f++) {
-      await page.mouse.wheel(0, f % 10 < 5 ? 2_400 : -2_400);
-      await page.waitForTimeout(30);
-    }
-    await page.waitForTimeout(500);
-    flingTasks.push(...(await longTasksOf(page)));
+    // Down and back up again, five flings at a time.
+    flingTasks.push(
+      ...(await longTasksWhileFlinging(page, FLINGS, (f) => (f % 10 < 5 ? 2_400 : -2_400))),
+    );
     await context.close();
   }
   const met = (value) => (value < TARGET_MS ? ", met" : ", NOT MET");

@@ -1,6 +1,6 @@
 // The ledger tab on a five-year ledger, in the shared five-year export.
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
-import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
+import { describeLongTasks, longTasksWhileFlinging } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
 
 const RUNS = 5;
@@ -32,14 +32,7 @@ export default async function ledgerBench({ median, openPhone }) {
       .first()
       .waitFor(LOAD);
 
-    await longTasksOf(page, { reset: true });
-    await page.mouse.move(206, 600);
-    for (let f = 0; f < FLINGS; f++) {
-      await page.mouse.wheel(0, 2_400);
-      await page.waitForTimeout(30);
-    }
-    await page.waitForTimeout(500);
-    flingTasks.push(...(await longTasksOf(page)));
+    flingTasks.push(...(await longTasksWhileFlinging(page, FLINGS)));
     await context.close();
   }
   const statementMs = median(toStatement);

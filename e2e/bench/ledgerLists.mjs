@@ -1,7 +1,7 @@
 // The bills and sales lists on a five-year ledger (5,000 bills, 5,000 sales), in the shared
 // five-year export.
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
-import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
+import { describeLongTasks, longTasksWhileFlinging } from "../longTasks.mjs";
 
 const RUNS = 5;
 const TARGET_MS = 1_000;
@@ -38,17 +38,6 @@ const rowsInPage = (page) =>
     return list ? list.querySelectorAll('[role="button"]').length : 0;
   });
 
-async function fling(page) {
-  await longTasksOf(page, { reset: true });
-  await page.mouse.move(206, 600);
-  for (let f = 0; f < FLINGS; f++) {
-    await page.mouse.wheel(0, 2_400);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(500);
-  return longTasksOf(page);
-}
-
 const now = (page) => page.evaluate(() => performance.now());
 
 export default async function ledgerListsBench({ median, openPhone }) {
@@ -72,7 +61,7 @@ export default async function ledgerListsBench({ median, openPhone }) {
     await page.getByRole("radio", { name: "All", exact: true }).click();
     toAll.push((await rowsAt(page, "All")) - tapped);
     rowCounts.push(await rowsInPage(page));
-    flingTasks.push(...(await fling(page)));
+    flingTasks.push(...(await longTasksWhileFlinging(page, FLINGS)));
     rowCounts.push(await rowsInPage(page));
 
     await page.getByRole("button", { name: "Back" }).click();
@@ -82,7 +71,7 @@ export default async function ledgerListsBench({ median, openPhone }) {
     await owed.click();
     toSales.push((await rowsAt(page, "All")) - tapped);
     rowCounts.push(await rowsInPage(page));
-    flingTasks.push(...(await fling(page)));
+    flingTasks.push(...(await longTasksWhileFlinging(page, FLINGS)));
     rowCounts.push(await rowsInPage(page));
     await context.close();
   }
