@@ -1,4 +1,11 @@
-import { permissionProblems, readPermissions, type PermissionRule } from "./androidManifest";
+import {
+  DEFAULT_CHANNEL_KEY,
+  defaultChannelProblems,
+  permissionProblems,
+  readMetaData,
+  readPermissions,
+  type PermissionRule,
+} from "./androidManifest";
 
 const RULES: PermissionRule[] = [
   { name: "android.permission.CAMERA", need: "required" },
@@ -126,5 +133,34 @@ describe("readPermissions", () => {
         removed: false,
       },
     ]);
+  });
+});
+
+describe("defaultChannelProblems", () => {
+  const meta = (value: string) =>
+    `<meta-data android:name="${DEFAULT_CHANNEL_KEY}" android:value="${value}"/>`;
+  const app = (...lines: string[]) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <application>\n    ${lines.join("\n    ")}\n  </application>\n</manifest>`;
+  const ICON = `<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>`;
+
+  it.each<[string, string, string[]]>([
+    ["the alarm channel", app(ICON, meta("alerts")), []],
+    [
+      "none named, so Firebase's silent fallback",
+      app(ICON),
+      ['no default notification channel (set defaultChannel: "alerts" for expo-notifications)'],
+    ],
+    [
+      "another channel",
+      app(meta("miscellaneous")),
+      ['pushes without a channel go to "miscellaneous", not "alerts"'],
+    ],
+    [
+      "only in a comment",
+      app(`<!-- ${meta("alerts")} -->`),
+      ['no default notification channel (set defaultChannel: "alerts" for expo-notifications)'],
+    ],
+  ])("%s", (_, xml, problems) => {
+    expect(defaultChannelProblems(readMetaData(xml), "alerts")).toEqual(problems);
   });
 });

@@ -1,5 +1,6 @@
 // Prebuilds the Android project into a throw-away copy and checks that its manifest asks for exactly
-// the permissions below: every required one, nothing blocked, nothing unlisted.
+// the permissions below (every required one, nothing blocked, nothing unlisted) and sends pushes
+// that name no channel to the app's alarm channel.
 //   node -r ./bench/node-ts.cjs scripts/androidManifest.ts
 // Library manifests merge only later, in the Gradle build; the blocked ones must therefore appear
 // as removals (tools:node="remove"), which strip them from the libraries' manifests too.
@@ -7,6 +8,8 @@ import { spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
+
+import { ALERTS_CHANNEL_ID } from "../service/pushChannel";
 
 export type PermissionRule =
   | { name: string; need: "required"; maxSdk?: number; flag?: string }
@@ -124,6 +127,39 @@ export function permissionProblems(
   return problems;
 }
 
+/** Names the channel of a push that names none; without it Firebase uses "Miscellaneous", a quiet one. */
+export const DEFAULT_CHANNEL_KEY = "com.google.firebase.messaging.default_notification_channel_id";
+
+/** The manifest's meta-data entries, name to value (or resource). */
+export function readMetaData(xml: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, "");
+  for (const element of withoutComments.matchAll(/<meta-data\s([^>]*)>/g)) {
+    const attrs = new Map<string, string>();
+    for (const [, key, value] of element[1].matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) {
+      attrs.set(key, value);
+    }
+    const name = attrs.get("android:name");
+    if (name) found.set(name, attrs.get("android:value") ?? attrs.get("android:resource") ?? "");
+  }
+  return found;
+}
+
+/** What is wrong with the push default channel; empty when pushes without one go to `channel`. */
+export function defaultChannelProblems(
+  meta: ReadonlyMap<string, string>,
+  channel: string,
+): string[] {
+  const named = meta.get(DEFAULT_CHANNEL_KEY);
+  if (named === undefined) {
+    return [
+      `no default notification channel (set defaultChannel: "${channel}" for expo-notifications)`,
+    ];
+  }
+  if (named !== channel) return [`pushes without a channel go to "${named}", not "${channel}"`];
+  return [];
+}
+
 // The working tree's own native folders and build output never go into the copy.
 const LEFT_OUT = new Set(["node_modules", ".git", "android", "ios", "dist", ".expo"]);
 
@@ -149,12 +185,21 @@ function prebuild(root: string): { dir: string; manifest: string } {
 if (require.main === module) {
   const { dir, manifest } = prebuild(join(__dirname, ".."));
   try {
-    const present = readPermissions(readFileSync(manifest, "utf8"));
-    const problems = permissionProblems(present, PERMISSIONS);
+    const xml = readFileSync(manifest, "utf8");
+    const present = readPermissions(xml);
+    const meta = readMetaData(xml);
+    const problems = [
+      ...permissionProblems(present, PERMISSIONS),
+      ...defaultChannelProblems(meta, ALERTS_CHANNEL_ID),
+    ];
     for (const problem of problems) console.error(`✗ ${problem}`);
     const asked = present.filter((p) => !p.removed).length;
     const blocked = present.length - asked;
-    console.log(`AndroidManifest.xml: ${asked} permissions asked for, ${blocked} blocked`);
+    const channel = meta.get(DEFAULT_CHANNEL_KEY);
+    console.log(
+      `AndroidManifest.xml: ${asked} permissions asked for, ${blocked} blocked; ` +
+        `pushes without a channel go to ${channel === undefined ? "Firebase's fallback" : `"${channel}"`}`,
+    );
     process.exitCode = problems.length ? 1 : 0;
   } finally {
     rmSync(dir, { recursive: true, force: true });

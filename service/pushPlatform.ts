@@ -2,6 +2,8 @@ import Constants from "expo-constants";
 import * as Device from "expo-device";
 import * as Notifications from "expo-notifications";
 
+import { ALERTS_CHANNEL_ID } from "./pushChannel";
+
 /** The phone's side of push: the one place that talks to expo-notifications. */
 export type PushPermission = { granted: boolean; canAskAgain: boolean };
 
@@ -33,7 +35,7 @@ export function presentInForeground(): void {
 }
 
 export async function ensureChannel(): Promise<void> {
-  await Notifications.setNotificationChannelAsync("alerts", {
+  await Notifications.setNotificationChannelAsync(ALERTS_CHANNEL_ID, {
     name: "Alerts",
     importance: Notifications.AndroidImportance.HIGH,
     sound: "default",
