@@ -130,10 +130,17 @@ export function SetupFlowProvider({
       if (answer !== "granted") throw new TransportError("permission-denied", message ?? answer);
     };
 
+    // The transport's session may have gone to another node during any wait.
+    const stillMine = (mine: number) => {
+      if (mine !== attempt.current) throw new TransportError("disconnected");
+    };
+
     /** Opens a session with the node and checks it is the sensor it claims to be. */
-    const reach = async (node: SetupNode) => {
+    const reach = async (node: SetupNode, mine: number) => {
       await transport.connect(node.uid, node.code);
+      stillMine(mine);
       const info = await transport.info();
+      stillMine(mine);
       checkPeer(node, info);
       return info;
     };
@@ -177,8 +184,8 @@ export function SetupFlowProvider({
         if (node === null) throw new Error("No node chosen");
         const mine = attempt.current;
         await permitted();
-        const info = await reach(node);
-        if (mine !== attempt.current) throw new TransportError("disconnected");
+        stillMine(mine);
+        const info = await reach(node, mine);
         update({ info });
         return info;
       },
@@ -210,7 +217,7 @@ export function SetupFlowProvider({
           claims.current.set(node.uid, { placement, claim });
         }
         // Another node begun meanwhile may hold the session now: it must not get these settings.
-        if (mine !== attempt.current) throw new TransportError("disconnected");
+        stillMine(mine);
         const config = nodeConfigOf(claim, placement);
         await transport.sendConfig(config);
         if (mine !== attempt.current) return;
@@ -247,12 +254,12 @@ export function SetupFlowProvider({
           const config = lastConfig.current;
           try {
             if (node === null || config === null) throw new TransportError("disconnected");
-            await reach(node);
+            await reach(node, mine);
             await transport.sendConfig(config);
+            stillMine(mine);
           } catch {
             return lost();
           }
-          if (!isCurrent(mine)) return;
         }
         try {
           await transport.joinWifi(network.ssid, password);
