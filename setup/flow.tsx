@@ -44,6 +44,8 @@ type Records = {
   placement: Placement | null;
   wifi: WifiChoice | null;
   connect: ConnectState | null;
+  /** The network the newest join was for, so an outcome is shown only for that network. */
+  joinedSsid: string | null;
   firstReading: DeviceState | null;
 };
 
@@ -69,6 +71,7 @@ const EMPTY: Records = {
   placement: null,
   wifi: null,
   connect: null,
+  joinedSsid: null,
   firstReading: null,
 };
 
@@ -244,7 +247,7 @@ export function SetupFlowProvider({
         const relink = current.current.connect;
         const mine = ++attempt.current;
         let state = startConnect(Date.now());
-        update({ connect: state });
+        update({ connect: state, joinedSsid: network.ssid });
         const lost = () => {
           if (isCurrent(mine)) update({ connect: { phase: "failed", reason: "lost" } });
         };
