@@ -11,19 +11,23 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, "node_modules", ".cache", "metro") }),
 ];
 
-// A build with a service URL carries none of the simulated service (its sample farms and demo
-// accounts): the module is swapped for a stub while bundling, so it never enters the bundle.
-const SIMULATED = path.join(__dirname, "service", "simulated", "mockApi.ts");
-const STUB = path.join(__dirname, "service", "simulated", "mockApiStub.ts");
+// A build with a service URL carries none of the simulated world (sample farms, demo accounts, demo
+// sensors with their setup codes and Wi-Fi names): these modules are swapped for stubs while
+// bundling, so they never enter the bundle.
+const STUBS = new Map(
+  [
+    ["service/simulated/mockApi.ts", "service/simulated/mockApiStub.ts"],
+    ["service/simulated/scenario.ts", "service/simulated/scenarioStub.ts"],
+    ["setup/mockTransport.ts", "setup/mockTransportStub.ts"],
+  ].map(([real, stub]) => [path.join(__dirname, real), path.join(__dirname, stub)]),
+);
 
 if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolved.type === "sourceFile" && resolved.filePath === SIMULATED) {
-      return { type: "sourceFile", filePath: STUB };
-    }
-    return resolved;
+    const stub = resolved.type === "sourceFile" ? STUBS.get(resolved.filePath) : undefined;
+    return stub === undefined ? resolved : { type: "sourceFile", filePath: stub };
   };
 }
 

@@ -1,7 +1,7 @@
 import { NativeModules } from "react-native";
 
 import { createBleTransport } from "./bleTransport";
-import type { NodeConfig } from "./transport";
+import type { NodeConfig, SetupTransport } from "./transport";
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
@@ -12,6 +12,8 @@ class MockDevice {
   wifi: { ssid: string; rssi: number; auth: number }[] = [];
   provisions: Deferred[] = [];
   connectGate: Promise<void> | null = null;
+  /** Holds back every reply of the open session until opened. */
+  replyGate: Promise<void> | null = null;
   constructor(
     readonly name: string,
     readonly pop = "59603147",
@@ -22,9 +24,13 @@ class MockDevice {
   });
   sendData = jest.fn(async (path: string, data: string) => {
     void data;
+    await this.replyGate;
     return JSON.stringify(path === "hvn-info" ? this.info : this.configReply);
   });
-  scanWifiList = jest.fn(async () => this.wifi);
+  scanWifiList = jest.fn(async () => {
+    await this.replyGate;
+    return this.wifi;
+  });
   provision = jest.fn(
     () => new Promise((resolve, reject) => this.provisions.push({ resolve, reject })),
   );
@@ -85,6 +91,13 @@ async function connected(name = "HVN-C3D915") {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A gate and the call that opens it. */
+function gate() {
+  let open = () => undefined as void;
+  const closed = new Promise<void>((resolve) => (open = resolve));
+  return { closed, open };
+}
 
 beforeEach(() => {
   mockNear.length = 0;
@@ -164,8 +177,8 @@ describe("connect", () => {
 
   it("drops a connection that settles after close", async () => {
     const device = sensor();
-    let open = () => undefined as void;
-    device.connectGate = new Promise<void>((resolve) => (open = resolve));
+    const { closed, open } = gate();
+    device.connectGate = closed;
     const transport = createBleTransport();
     const pending = transport.connect("HVN-C3D915", "59603147");
     await flush();
@@ -174,6 +187,47 @@ describe("connect", () => {
     await expect(pending).rejects.toMatchObject({ code: "disconnected" });
     expect(device.disconnect).toHaveBeenCalled();
     await expect(transport.info()).rejects.toMatchObject({ code: "disconnected" });
+  });
+});
+
+describe("a link replaced meanwhile", () => {
+  it("is cut as soon as a new connect starts, and stays cut when that connect fails", async () => {
+    const { transport, device } = await connected();
+    const other = sensor("HVN-D7A402");
+    const { closed, open } = gate();
+    other.connectGate = closed;
+    const pending = transport.connect("HVN-D7A402", "00000000");
+    expect(device.disconnect).toHaveBeenCalledTimes(1);
+    await expect(transport.info()).rejects.toMatchObject({ code: "disconnected" });
+    open();
+    await expect(pending).rejects.toMatchObject({ code: "wrong-code" });
+    await expect(transport.scanWifi()).rejects.toMatchObject({ code: "disconnected" });
+    expect(device.sendData).not.toHaveBeenCalled();
+    expect(device.scanWifiList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["info", (t: SetupTransport) => t.info()],
+    ["scanWifi", (t: SetupTransport) => t.scanWifi()],
+    ["sendConfig", (t: SetupTransport) => t.sendConfig(CONFIG)],
+  ])("gives no answer to %s from the older sensor", async (_, call) => {
+    for (const interrupt of [
+      (t: SetupTransport) => t.connect("HVN-D7A402", "59603147"),
+      (t: SetupTransport) => t.close(),
+    ]) {
+      mockNear.length = 0;
+      const { transport, device } = await connected();
+      const other = sensor("HVN-D7A402");
+      const { closed, open } = gate();
+      device.replyGate = closed;
+      const pending = call(transport);
+      await flush();
+      await interrupt(transport);
+      open();
+      await expect(pending).rejects.toMatchObject({ code: "disconnected" });
+      expect(other.sendData).not.toHaveBeenCalled();
+      expect(other.scanWifiList).not.toHaveBeenCalled();
+    }
   });
 });
 

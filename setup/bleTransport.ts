@@ -99,9 +99,16 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
   const search = (prefix: string) =>
     ESPProvisionManager.searchESPDevices(prefix, ESPTransport.ble, ESPSecurity.secure);
 
-  const requireDevice = (): Device => {
+  /**
+   * Sends over the open session and gives its reply only while that session lasts: a reply that
+   * comes back after a close or a newer connect belongs to a link that is gone.
+   */
+  const exchange = async <T>(send: (target: Device) => Promise<T>): Promise<T> => {
     if (device === null) throw new TransportError("disconnected");
-    return device;
+    const mine = session;
+    const reply = await send(device);
+    if (mine !== session) throw new TransportError("disconnected");
+    return reply;
   };
 
   const forgetWifi = () => {
@@ -133,6 +140,9 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
       const proof = expected?.uid === uid ? expected.code : code;
       expected = null;
       const mine = ++session;
+      // From here on nothing reaches the older link, whatever this connect comes to.
+      if (device !== null) disconnectQuietly(device);
+      device = null;
       let found: Device[];
       try {
         found = (await search(uid)) ?? [];
@@ -153,12 +163,11 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
         disconnectQuietly(target);
         throw new TransportError("disconnected");
       }
-      if (device !== null && device !== target) disconnectQuietly(device);
       device = target;
     },
 
     async info(): Promise<NodeInfo> {
-      const reply = parseReply(await requireDevice().sendData(INFO_PATH, "{}"));
+      const reply = parseReply(await exchange((target) => target.sendData(INFO_PATH, "{}")));
       // A reply without a version number is no sensor of this system either.
       const category = reply.category;
       if (
@@ -175,7 +184,8 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
     },
 
     async sendConfig(config: NodeConfig) {
-      const reply = parseReply(await requireDevice().sendData(CONFIG_PATH, configText(config)));
+      const text = configText(config);
+      const reply = parseReply(await exchange((target) => target.sendData(CONFIG_PATH, text)));
       if (reply.ok !== true) {
         const said = typeof reply.error === "string" && reply.error !== "" ? reply.error : null;
         throw new TransportError("config-rejected", said ?? "The sensor rejected its settings.");
@@ -183,12 +193,13 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
     },
 
     async scanWifi() {
-      const rows = (await requireDevice().scanWifiList()) ?? [];
+      const rows = (await exchange((target) => target.scanWifiList())) ?? [];
       return rows.map((row) => ({ ssid: row.ssid, rssi: RSSI, auth: AUTH[row.auth] ?? "wpa2" }));
     },
 
     async joinWifi(ssid: string, password: string) {
-      const target = requireDevice();
+      const target = device;
+      if (target === null) throw new TransportError("disconnected");
       forgetWifi();
       const mine = attempt;
       joining = true;

@@ -70,6 +70,23 @@ describe("the connect screen", () => {
     expect(screen.getByLabelText("Password").props.value).toBe("goodpass1");
   });
 
+  it("warns of the wrong password only on the network that refused it", async () => {
+    mockScenario.set("wrong-password");
+    await openConnect();
+    await pass(6_000);
+    fireEvent.press(screen.getByRole("button", { name: "Choose another network" }));
+    for (const [row, title, warned] of [
+      [/^Shed-2 Extender\./, "Password for Shed-2 Extender", false],
+      [/^Other network/, "Other network", false],
+      [/^FarmWiFi\./, "Password for FarmWiFi", true],
+    ] as const) {
+      fireEvent.press(await screen.findByRole("button", { name: row }));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByText("Wrong Wi-Fi password") !== null).toBe(warned);
+      fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    }
+  });
+
   it("offers to keep waiting for a sensor the service never hears", async () => {
     mockScenario.set("no-server");
     await openConnect();

@@ -354,6 +354,50 @@ describe("a dropped link", () => {
     expect(flow.connect).toMatchObject({ phase: "joining" });
   });
 
+  it("gives its settings to no sensor linked meanwhile for another node", async () => {
+    const D7A402 = node("HVN1:A:D7A402:26459017");
+    const identities: Record<string, Partial<NodeInfo>> = {
+      [C3D915.uid]: {},
+      [D7A402.uid]: { uid: D7A402.uid, serial: "D7A402", kind: "air", category: "A" },
+    };
+    const transport = quickTransport();
+    // Like a real transport, everything goes to the sensor linked last.
+    let linked = "";
+    transport.connect.mockImplementation(async (uid) => void (linked = uid));
+    const answer = transport.info.getMockImplementation()!;
+    transport.info.mockImplementation(async () => ({ ...(await answer()), ...identities[linked] }));
+    const sentTo: string[] = [];
+    transport.sendConfig.mockImplementation(async () => void sentTo.push(linked));
+    transport.joinWifi.mockRejectedValueOnce(new TransportError("disconnected"));
+    mount(transport);
+    await registered();
+    startJoin();
+    await run(1_000);
+    expect(flow.connect).toEqual({ phase: "failed", reason: "lost" });
+
+    // The dropped link is being reached again when another node is begun and its sensor linked.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const through = transport.info.getMockImplementation()!;
+    // The older sensor's reply, on its way back.
+    transport.info.mockImplementationOnce(async () => {
+      const reply = through();
+      await gate;
+      return reply;
+    });
+    startJoin();
+    await run(0);
+    expect(transport.info).toHaveBeenCalledTimes(2);
+    act(() => flow.begin(D7A402));
+    expect(await settle(() => flow.identify())).toEqual({ value: expect.anything() });
+    expect(linked).toBe(D7A402.uid);
+    await act(async () => release());
+    await run(1_000);
+    expect(sentTo).toEqual([C3D915.uid]);
+    expect(transport.joinWifi).toHaveBeenCalledTimes(1);
+    expect(flow.connect).toBeNull();
+  });
+
   it("stays lost when it cannot be reached again", async () => {
     const transport = quickTransport();
     transport.joinWifi.mockRejectedValueOnce(new TransportError("disconnected"));

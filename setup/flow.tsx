@@ -44,6 +44,8 @@ type Records = {
   placement: Placement | null;
   wifi: WifiChoice | null;
   connect: ConnectState | null;
+  /** The network the newest join was for, so an outcome is shown only for that network. */
+  joinedSsid: string | null;
   firstReading: DeviceState | null;
 };
 
@@ -69,6 +71,7 @@ const EMPTY: Records = {
   placement: null,
   wifi: null,
   connect: null,
+  joinedSsid: null,
   firstReading: null,
 };
 
@@ -130,10 +133,17 @@ export function SetupFlowProvider({
       if (answer !== "granted") throw new TransportError("permission-denied", message ?? answer);
     };
 
+    // The transport's session may have gone to another node during any wait.
+    const stillMine = (mine: number) => {
+      if (mine !== attempt.current) throw new TransportError("disconnected");
+    };
+
     /** Opens a session with the node and checks it is the sensor it claims to be. */
-    const reach = async (node: SetupNode) => {
+    const reach = async (node: SetupNode, mine: number) => {
       await transport.connect(node.uid, node.code);
+      stillMine(mine);
       const info = await transport.info();
+      stillMine(mine);
       checkPeer(node, info);
       return info;
     };
@@ -177,8 +187,8 @@ export function SetupFlowProvider({
         if (node === null) throw new Error("No node chosen");
         const mine = attempt.current;
         await permitted();
-        const info = await reach(node);
-        if (mine !== attempt.current) throw new TransportError("disconnected");
+        stillMine(mine);
+        const info = await reach(node, mine);
         update({ info });
         return info;
       },
@@ -210,7 +220,7 @@ export function SetupFlowProvider({
           claims.current.set(node.uid, { placement, claim });
         }
         // Another node begun meanwhile may hold the session now: it must not get these settings.
-        if (mine !== attempt.current) throw new TransportError("disconnected");
+        stillMine(mine);
         const config = nodeConfigOf(claim, placement);
         await transport.sendConfig(config);
         if (mine !== attempt.current) return;
@@ -237,7 +247,7 @@ export function SetupFlowProvider({
         const relink = current.current.connect;
         const mine = ++attempt.current;
         let state = startConnect(Date.now());
-        update({ connect: state });
+        update({ connect: state, joinedSsid: network.ssid });
         const lost = () => {
           if (isCurrent(mine)) update({ connect: { phase: "failed", reason: "lost" } });
         };
@@ -247,12 +257,12 @@ export function SetupFlowProvider({
           const config = lastConfig.current;
           try {
             if (node === null || config === null) throw new TransportError("disconnected");
-            await reach(node);
+            await reach(node, mine);
             await transport.sendConfig(config);
+            stillMine(mine);
           } catch {
             return lost();
           }
-          if (!isCurrent(mine)) return;
         }
         try {
           await transport.joinWifi(network.ssid, password);

@@ -73,18 +73,22 @@ describe("createSetupTransport", () => {
     throw new Error("native module missing");
   };
 
-  it("uses the demo transport in the development host, without trying Bluetooth", () => {
-    const createBle = jest.fn(working);
-    const transport = createSetupTransport({ createBle, isDevHost: true, apiKind: "http" });
-    expect(transport.requiresBluetooth).toBe(false);
-    expect(transport.available).toBe(true);
-    expect(createBle).not.toHaveBeenCalled();
-  });
+  // "demo" and "none" are told apart by their flags: the demo transport can reach sensors.
+  const kindOf = (transport: SetupTransport) =>
+    transport === ble ? "ble" : transport.available ? "demo" : "none";
 
-  it("uses Bluetooth when it can be made", () => {
-    expect(createSetupTransport({ createBle: working, isDevHost: false, apiKind: "http" })).toBe(
-      ble,
-    );
+  const DEV_HOST = "in the development host";
+  it.each([
+    [DEV_HOST, "mock", "demo"],
+    [DEV_HOST, "http", "none"],
+    ["with Bluetooth linked", "mock", "ble"],
+    ["with Bluetooth linked", "http", "ble"],
+  ] as const)("%s beside the %s service gives %s", (where, apiKind, kind) => {
+    const isDevHost = where === DEV_HOST;
+    const createBle = jest.fn(working);
+    expect(kindOf(createSetupTransport({ createBle, isDevHost, apiKind }))).toBe(kind);
+    // The development host has no Bluetooth module to try.
+    expect(createBle).toHaveBeenCalledTimes(isDevHost ? 0 : 1);
   });
 
   it("falls back to the demo transport only beside the simulated service", async () => {

@@ -37,17 +37,21 @@ const inDevHost = () => Constants.executionEnvironment === ExecutionEnvironment.
 
 /**
  * The transport of one add-sensor stack. Without Bluetooth the demo transport stands in only
- * beside the simulated service: against the real one it would claim made-up sensors.
+ * beside the simulated service: against the real one it would claim made-up sensors, and a build
+ * with a service URL does not even carry it.
  */
 export function createSetupTransport({
   createBle = createBleTransport,
   isDevHost = inDevHost(),
   apiKind = api.kind,
 }: TransportChoice = {}): SetupTransport {
-  if (isDevHost) return createMockTransport();
+  const fallback = () =>
+    apiKind === "mock" ? createMockTransport() : createUnavailableTransport();
+  // The development host carries none of the app's own native modules, Bluetooth among them.
+  if (isDevHost) return fallback();
   try {
     return createBle();
   } catch {
-    return apiKind === "mock" ? createMockTransport() : createUnavailableTransport();
+    return fallback();
   }
 }

@@ -24,9 +24,11 @@ const passwordText = (s: StringTable, problem: PasswordProblem) =>
 
 /** The chosen network's password, or a network's name and password typed by hand. */
 export function WifiPassword() {
-  const { wifi, connect, join } = useSetupFlow();
+  const { wifi, connect, joinedSsid, join } = useSetupFlow();
   if (wifi === null) return null;
-  const refused = connect?.phase === "failed" && connect.reason === "auth-error";
+  // Only the network that refused the password is warned about, not one chosen after it.
+  const refused =
+    connect?.phase === "failed" && connect.reason === "auth-error" && joinedSsid === wifi.ssid;
   return <PasswordForm wifi={wifi} refused={refused} join={join} />;
 }
 
