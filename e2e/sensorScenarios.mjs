@@ -62,6 +62,18 @@ export const sensorScenarios = {
     await page.getByText("27 °C").waitFor(LOAD);
   },
 
+  "a limit typed in Bengali digits is saved as that number": async (page, origin) => {
+    await openSensor(page, origin, "HVN-A1C377");
+    await page.getByRole("button", { name: "Change limits" }).click();
+    const above = () => page.getByLabel("Critical · Above").first();
+    await above().fill("৩৫");
+    await page.getByRole("button", { name: "Save" }).click();
+    await toast(page, "Limits saved and sent to the sensor");
+    await page.getByText("35 °C").waitFor(LOAD);
+    await page.getByRole("button", { name: "Change limits" }).click();
+    assert.equal(await above().inputValue(), "35");
+  },
+
   "the shed's SOS names its newest open alarm, acknowledged too": async (page, origin) => {
     await signIn(page, origin);
     await page.goto(`${origin}/shed/Shed-2`);

@@ -3,10 +3,12 @@ import {
   checkLimits,
   conditionRank,
   LIMIT_GAP,
+  LIMIT_RANGE,
   levelFor,
   levelRank,
   worstCondition,
   worstLevel,
+  type LimitMetric,
 } from "./limits";
 
 const OFF: LimitSet = {
@@ -146,6 +148,43 @@ describe("checkLimits", () => {
     ],
   ])("%s", (_name, metric, set, expected) => {
     expect(checkLimits(metric, limits(set)).map((p) => [p.field, p.problem])).toEqual(expected);
+  });
+
+  // Differences of such decimals come out as 0.99999… or 3.99999… in binary.
+  it.each<[LimitMetric, number, number]>([
+    ["temperature", 32.3, 31.3],
+    ["temperature", 16.4, 15.4],
+    ["temperature", 32.8, 31.8],
+    ["temperature", -0.4, -1.4],
+    ["humidity", 64.1, 60.1],
+    ["humidity", 66.1, 62.1],
+    ["humidity", 67.6, 63.6],
+  ])("%s %d over %d is exactly one gap apart", (metric, high, low) => {
+    expect(checkLimits(metric, limits({ warningHigh: high, warningLow: low }))).toEqual([]);
+    expect(checkLimits(metric, limits({ criticalHigh: high, criticalLow: low }))).toEqual([]);
+  });
+
+  it("takes exactly one gap at every tenth of both ranges", () => {
+    const refused: string[] = [];
+    for (const metric of ["temperature", "humidity"] as const) {
+      const [lowest, highest] = LIMIT_RANGE[metric];
+      const gapTenths = LIMIT_GAP[metric] * 10;
+      for (let tenths = lowest * 10 + gapTenths; tenths <= highest * 10; tenths += 1) {
+        const set = limits({ warningHigh: tenths / 10, warningLow: (tenths - gapTenths) / 10 });
+        if (checkLimits(metric, set).length > 0) refused.push(`${metric} ${tenths / 10}`);
+      }
+    }
+    expect(refused).toEqual([]);
+  });
+
+  it.each<[LimitMetric, number, number]>([
+    ["temperature", 32.3, 31.31],
+    ["temperature", 30, 29.05],
+    ["humidity", 64.1, 60.11],
+  ])("%s %d over %d is still short of the gap", (metric, high, low) => {
+    expect(checkLimits(metric, limits({ warningHigh: high, warningLow: low }))).toEqual([
+      { field: "warningLow", problem: "low-too-close-to-high" },
+    ]);
   });
 
   it("names the least gap of each metric", () => {

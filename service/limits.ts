@@ -87,6 +87,11 @@ const LIMIT_FIELDS: readonly LimitField[] = [
   "criticalLow",
 ];
 
+// Typed limits are decimals: 32.3 - 31.3 is 0.99999… in binary, yet a gap of exactly 1. The gap
+// is compared in millionths, far finer than any limit a sensor keeps.
+const GAP_STEPS = 1e6;
+const inSteps = (value: number): number => Math.round(value * GAP_STEPS);
+
 /** Every problem of a set of limits, in a fixed order; empty when the set can be saved. */
 export function checkLimits(metric: LimitMetric, limits: LimitSet): LimitProblem[] {
   const [lowest, highest] = LIMIT_RANGE[metric];
@@ -110,7 +115,7 @@ export function checkLimits(metric: LimitMetric, limits: LimitSet): LimitProblem
   if (
     highs.length > 0 &&
     lows.length > 0 &&
-    Math.min(...highs) - Math.max(...lows) < LIMIT_GAP[metric]
+    inSteps(Math.min(...highs) - Math.max(...lows)) < inSteps(LIMIT_GAP[metric])
   ) {
     problems.push({
       field: warningLow !== null ? "warningLow" : "criticalLow",

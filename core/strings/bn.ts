@@ -342,6 +342,7 @@ export const bn: StringTable = {
     errWarnLow: "সতর্কতার সীমা বিপদের সীমার উপরে হতে হবে।",
     errGap: "নিচের সীমা উপরের সীমা থেকে অন্তত {gap} কম রাখুন।",
     errRange: "এটি সেন্সরের মাপার সীমার বাইরে।",
+    errNumber: "একটি সংখ্যা লিখুন।",
     noData: "এই সময়ের কোনো রিডিং নেই।",
     chartSummary: "{metric}: {min} থেকে {max}, এখন {now}।",
     lastReading: "শেষ রিডিং {ago}",

@@ -253,6 +253,7 @@ export const bnErp: StringTable["erp"] = {
   },
   errors: {
     number: "একটি সংখ্যা লিখুন।",
+    tooLarge: "সংখ্যাটি খুব বড়।",
     required: "এটি দরকার।",
     saved: "সেভ হয়েছে",
     removed: "মুছে ফেলা হয়েছে",

@@ -343,6 +343,7 @@ export const en = {
     errWarnLow: "Warning must be above critical.",
     errGap: "Keep low limits at least {gap} below high ones.",
     errRange: "That's outside what the sensor can measure.",
+    errNumber: "Enter a number.",
     noData: "No readings for this period.",
     chartSummary: "{metric}: from {min} to {max}, now {now}.",
     lastReading: "Last reading {ago}",

@@ -244,6 +244,7 @@ export const enErp = {
   },
   errors: {
     number: "Enter a number.",
+    tooLarge: "That number is too large.",
     required: "This is needed.",
     saved: "Saved",
     removed: "Removed",

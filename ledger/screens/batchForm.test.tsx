@@ -138,11 +138,15 @@ describe("the batch input", () => {
     expect(check.ok && check.input).toMatchObject(expected);
   });
 
-  it.each<[string, Partial<BatchEntries>, string]>([
-    ["chicks of 0.004", { chicks: "0.004" }, "chicks"],
-    ["a negative paid now", { price: "45", paidNow: "-5" }, "paidNow"],
-    ["a paid now that is no number", { price: "45", paidNow: "abc" }, "paidNow"],
-  ])("refuses %s", (_name, over, field) => {
-    expect(batchInputOf(entries(over), null)).toEqual({ ok: false, field });
+  it.each<[string, Partial<BatchEntries>, string, string]>([
+    ["chicks of 0.004", { chicks: "0.004" }, "chicks", "number"],
+    ["chicks in Arabic-Indic digits", { chicks: "١٠٠٠" }, "chicks", "number"],
+    ["a negative paid now", { price: "45", paidNow: "-5" }, "paidNow", "number"],
+    ["a paid now that is no number", { price: "45", paidNow: "abc" }, "paidNow", "number"],
+    ["a price that is no number", { price: "45 tk" }, "price", "number"],
+    ["a paid now too large to keep", { price: "45", paidNow: "1e14" }, "paidNow", "tooLarge"],
+    ["a chick bill too large to keep", { price: "1e11", chicks: "1000" }, "price", "tooLarge"],
+  ])("refuses %s", (_name, over, field, problem) => {
+    expect(batchInputOf(entries(over), null)).toEqual({ ok: false, field, problem });
   });
 });

@@ -14,12 +14,12 @@ import { Notice, Skeleton } from "../../ui/feedback";
 import { Field } from "../../ui/field";
 import { Screen, TopBar } from "../../ui/screen";
 import { useSnackbar } from "../../ui/snackbar";
-import { batchInputOf, busySheds, type BatchEntries } from "./batchInput";
+import { batchInputOf, busySheds, type BatchEntries, type BatchField } from "./batchInput";
 import { ChickBillBlock } from "./chickBill";
 import { ChoiceField } from "./kit/choice";
 import { DateField } from "./kit/dateField";
 import { batchRoute } from "./kit/navigation";
-import { errorText } from "./kit/numbers";
+import { errorText, refusalText, type Refusal } from "./kit/numbers";
 
 /**
  * The route screen: finds the edited batch, then draws the form keyed by it. A new batch waits
@@ -69,7 +69,7 @@ export function BatchForm({ batch, batches }: BatchFormProps) {
     method: "cash",
   }));
   const [latest] = useState(() => farmToday());
-  const [fieldError, setFieldError] = useState<"chicks" | "paidNow" | null>(null);
+  const [fieldError, setFieldError] = useState<Refusal<BatchField> | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const write = useErpWrite(save);
   const set = (change: Partial<BatchEntries>) => setEntries((e) => ({ ...e, ...change }));
@@ -86,7 +86,7 @@ export function BatchForm({ batch, batches }: BatchFormProps) {
   const submit = () => {
     const check = batchInputOf(entries, batch);
     if (!check.ok) {
-      setFieldError(check.field);
+      setFieldError({ field: check.field, problem: check.problem });
       return;
     }
     setFieldError(null);
@@ -140,7 +140,7 @@ export function BatchForm({ batch, batches }: BatchFormProps) {
         value={entries.chicks}
         onChangeText={(chicks) => set({ chicks })}
         keyboardType="number-pad"
-        error={fieldError === "chicks" ? s.erp.errors.number : undefined}
+        error={refusalText(s, fieldError, "chicks")}
       />
       <DateField
         label={s.erp.batchForm.placedOn}
@@ -160,7 +160,8 @@ export function BatchForm({ batch, batches }: BatchFormProps) {
         <ChickBillBlock
           entries={entries}
           set={set}
-          paidNowError={fieldError === "paidNow" ? s.erp.errors.number : undefined}
+          priceError={refusalText(s, fieldError, "price")}
+          paidNowError={refusalText(s, fieldError, "paidNow")}
         />
       )}
       {formError !== null ? <Notice condition="critical" title={formError} /> : null}

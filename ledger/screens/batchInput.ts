@@ -1,7 +1,7 @@
 import type { Day } from "../data/dates";
 import type { Batch, BatchInput } from "../data/records";
 import type { BirdType, PayMethod } from "../data/values";
-import { parseNumber } from "./kit/numbers";
+import { numberReader, TOO_LARGE, type Refusal } from "./kit/numbers";
 
 /** What the batch form holds, every number as typed. */
 export type BatchEntries = {
@@ -23,29 +23,29 @@ export function busySheds(batches: readonly Batch[], editedId: string | null): S
   );
 }
 
-export type BatchCheck =
-  { ok: true; input: BatchInput } | { ok: false; field: "chicks" | "paidNow" };
+export type BatchField = "chicks" | "price" | "paidNow";
+
+export type BatchCheck = { ok: true; input: BatchInput } | ({ ok: false } & Refusal<BatchField>);
 
 /**
  * The input of a save, or the field to refuse. Chicks are checked as typed (2.6 passes) and sent
- * whole; a chick bill goes only with a price above 0, and only when starting a batch.
+ * whole; a chick bill goes only with a price above 0, and only when starting a batch. A price or
+ * payment typed as no number, or a bill too large to keep to the paisa, is refused, not dropped.
  */
 export function batchInputOf(entries: BatchEntries, edited: Batch | null): BatchCheck {
-  const chicks = parseNumber(entries.chicks);
-  if (chicks === null || chicks <= 0) return { ok: false, field: "chicks" };
-  const price = edited ? null : parseNumber(entries.price);
-  let chickBill: BatchInput["chickBill"] = null;
-  if (price !== null && price > 0) {
-    const typed = entries.paidNow.trim();
-    const paid = typed === "" ? null : parseNumber(typed);
-    if (typed !== "" && (paid === null || paid < 0)) return { ok: false, field: "paidNow" };
-    chickBill = {
-      rate: price,
-      partyId: entries.hatchery,
-      paidAmount: paid,
-      method: entries.method,
-    };
+  const numbers = numberReader<BatchField>();
+  const chicks = Math.round(numbers.read("chicks", entries.chicks, "positive"));
+  const price = edited ? null : numbers.read("price", entries.price);
+  const billed = price !== null && price > 0;
+  const paid = billed ? numbers.read("paidNow", entries.paidNow) : null;
+  const refusal = numbers.refusal();
+  if (refusal !== null) return { ok: false, ...refusal };
+  if (billed && price * chicks >= TOO_LARGE) {
+    return { ok: false, field: "price", problem: "tooLarge" };
   }
+  const chickBill: BatchInput["chickBill"] = billed
+    ? { rate: price, partyId: entries.hatchery, paidAmount: paid, method: entries.method }
+    : null;
   const breed = entries.breed.trim();
   return {
     ok: true,
@@ -54,7 +54,7 @@ export function batchInputOf(entries: BatchEntries, edited: Batch | null): Batch
       birdType: entries.birdType,
       breed: breed === "" ? null : breed,
       placedOn: entries.placedOn,
-      chicksPlaced: Math.round(chicks),
+      chicksPlaced: chicks,
       notes: edited ? edited.notes : null,
       chickBill,
     },

@@ -78,6 +78,29 @@ describe("a new bill", () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it("refuses a paid now that is no number rather than saving the bill unpaid", async () => {
+    const create = jest.spyOn(api.erp.bills, "create");
+    await openForm();
+    type(AMOUNT, "৳1200");
+    await saveBill();
+    expect(fieldNote(AMOUNT)).toBe(NUMBER);
+    type(AMOUNT, "১২০০");
+    type("Paid now (৳)", "half");
+    await saveBill();
+    expect(fieldNote(AMOUNT)).toBeUndefined();
+    expect(fieldNote("Paid now (৳)")).toBe(NUMBER);
+    type("Paid now (৳)", "90071992547409.93");
+    await saveBill();
+    expect(fieldNote("Paid now (৳)")).toBe("That number is too large.");
+    expect(create).not.toHaveBeenCalled();
+    type("Paid now (৳)", "৫০০");
+    await saveBill();
+    expect(create).toHaveBeenCalledWith(
+      FARM,
+      expect.objectContaining({ amount: 1200, paidNow: expect.objectContaining({ amount: 500 }) }),
+    );
+  });
+
   it("refuses a negative quantity and paid now under their fields", async () => {
     const create = jest.spyOn(api.erp.bills, "create");
     await openForm();

@@ -23,7 +23,7 @@ import {
 } from "./billInput";
 import { ChoiceField } from "./kit/choice";
 import { DateField } from "./kit/dateField";
-import { errorText } from "./kit/numbers";
+import { errorText, refusalText, type Refusal } from "./kit/numbers";
 import { useCachedRecord } from "./listLimit";
 import { PartySheet } from "./sheets/partySheet";
 import { UpfrontBlock } from "./upfrontBlock";
@@ -63,14 +63,13 @@ export function BillForm({ bill, batch }: BillFormProps) {
   const parties = useParties();
   const [today] = useState(() => farmToday());
   const [entries, setEntries] = useState<BillEntries>(() => billEntriesOf(bill, batch, today));
-  const [fieldError, setFieldError] = useState<BillField | null>(null);
+  const [fieldError, setFieldError] = useState<Refusal<BillField> | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const [addingParty, setAddingParty] = useState(false);
   const write = useErpWrite(save);
   const set = (change: Partial<BillEntries>) => setEntries((e) => ({ ...e, ...change }));
   const changing = bill !== null;
-  const numberError = (field: BillField) =>
-    fieldError === field ? s.erp.errors.number : undefined;
+  const numberError = (field: BillField) => refusalText(s, fieldError, field);
 
   const places = [
     { value: "farm", label: s.erp.billForm.wholeFarm },
@@ -88,7 +87,7 @@ export function BillForm({ bill, batch }: BillFormProps) {
   const submit = () => {
     const check = billInputOf(entries, changing);
     if (!check.ok) {
-      setFieldError(check.field);
+      setFieldError({ field: check.field, problem: check.problem });
       return;
     }
     setFieldError(null);

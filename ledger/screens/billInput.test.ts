@@ -44,7 +44,6 @@ describe("where a bill belongs", () => {
 describe("a bill's input", () => {
   it.each([
     ["", null, null],
-    ["abc", null, null],
     ["0", 0, null],
     ["12", 12, "bag"],
   ])("quantity %j under Feed sends %j and unit %j", (quantity, sent, unit) => {
@@ -54,13 +53,28 @@ describe("a bill's input", () => {
   });
 
   it.each([
-    [{ amount: "" }, "amount"],
-    [{ amount: "0" }, "amount"],
-    [{ amount: "-5" }, "amount"],
-    [{ quantity: "-1" }, "quantity"],
-    [{ paidNow: "-10" }, "paidNow"],
-  ] as const)("refuses %j under %s", (change, field) => {
-    expect(billInputOf(entries(change), false)).toEqual({ ok: false, field });
+    [{ amount: "" }, "amount", "number"],
+    [{ amount: "0" }, "amount", "number"],
+    [{ amount: "-5" }, "amount", "number"],
+    [{ amount: "১২ টাকা" }, "amount", "number"],
+    [{ quantity: "-1" }, "quantity", "number"],
+    [{ quantity: "abc" }, "quantity", "number"],
+    [{ quantity: "１２" }, "quantity", "number"],
+    [{ paidNow: "-10" }, "paidNow", "number"],
+    [{ paidNow: "500 paid" }, "paidNow", "number"],
+    [{ paidNow: "٥٠٠" }, "paidNow", "number"],
+    // Stored to the paisa these would come back a paisa off, or past the integers a double holds.
+    [{ amount: "35185387176876.09" }, "amount", "tooLarge"],
+    [{ amount: "90071992547409.93" }, "amount", "tooLarge"],
+    [{ amount: "1e20" }, "amount", "tooLarge"],
+    [{ paidNow: "1,00,00,00,00,00,00,000" }, "paidNow", "tooLarge"],
+  ] as const)("refuses %j under %s: %s", (change, field, problem) => {
+    expect(billInputOf(entries(change), false)).toEqual({ ok: false, field, problem });
+  });
+
+  it("takes the largest amount it can keep to the paisa", () => {
+    expect(inputOf({ amount: "35184372088831.99" }).amount).toBe(35184372088831.99);
+    expect(inputOf({ amount: "৩,৫১,৮৪,৩৭,২০,৮৮,৮৩১.৯৯" }).amount).toBe(35184372088831.99);
   });
 
   it("sends one placement, trimmed texts and a payment only above 0", () => {

@@ -1,7 +1,7 @@
 import type { Day } from "../data/dates";
 import type { Bill, BillInput } from "../data/records";
 import type { BillCategory, BillUnit, PayMethod } from "../data/values";
-import { parseNumber } from "./kit/numbers";
+import { numberReader, type Refusal } from "./kit/numbers";
 
 /** What a category is usually counted in; the ones left out count in plain units. */
 export const CATEGORY_UNITS: Readonly<Partial<Record<BillCategory, BillUnit>>> = {
@@ -68,7 +68,7 @@ export function billEntriesOf(
 
 export type BillField = "amount" | "quantity" | "paidNow";
 
-export type BillCheck = { ok: true; input: BillInput } | { ok: false; field: BillField };
+export type BillCheck = { ok: true; input: BillInput } | ({ ok: false } & Refusal<BillField>);
 
 const textOrNull = (text: string): string | null => {
   const trimmed = text.trim();
@@ -77,15 +77,16 @@ const textOrNull = (text: string): string | null => {
 
 /**
  * The input of a save, or the field to refuse: an amount that is no number above 0, and a
- * negative quantity or payment, which the ledger refuses too but a service may not.
+ * quantity or payment typed as no number, as a number too large to keep, or negative (which
+ * the ledger refuses too, but a service may not).
  */
 export function billInputOf(entries: BillEntries, changing: boolean): BillCheck {
-  const amount = parseNumber(entries.amount);
-  if (amount === null || amount <= 0) return { ok: false, field: "amount" };
-  const quantity = parseNumber(entries.quantity);
-  if (quantity !== null && quantity < 0) return { ok: false, field: "quantity" };
-  const paid = changing ? null : parseNumber(entries.paidNow);
-  if (paid !== null && paid < 0) return { ok: false, field: "paidNow" };
+  const numbers = numberReader<BillField>();
+  const amount = numbers.read("amount", entries.amount, "positive");
+  const quantity = numbers.read("quantity", entries.quantity);
+  const paid = changing ? null : numbers.read("paidNow", entries.paidNow);
+  const refusal = numbers.refusal();
+  if (refusal !== null) return { ok: false, ...refusal };
   const place = entries.belongsTo;
   return {
     ok: true,

@@ -18,11 +18,12 @@ import { PartySheet } from "./sheets/partySheet";
 export type ChickBillBlockProps = {
   entries: BatchEntries;
   set: (change: Partial<BatchEntries>) => void;
+  priceError?: string;
   paidNowError?: string;
 };
 
 /** What the chicks cost: a price turns into the new batch's chick bill, with a first payment. */
-export function ChickBillBlock({ entries, set, paidNowError }: ChickBillBlockProps) {
+export function ChickBillBlock({ entries, set, priceError, paidNowError }: ChickBillBlockProps) {
   const s = useStrings();
   const parties = useParties();
   const methods = useMethodChoices();
@@ -40,6 +41,7 @@ export function ChickBillBlock({ entries, set, paidNowError }: ChickBillBlockPro
         onChangeText={(text) => set({ price: text })}
         keyboardType="decimal-pad"
         hint={total > 0 ? taka(total) : s.erp.batchForm.rateHint}
+        error={priceError}
       />
       {price > 0 ? (
         <>

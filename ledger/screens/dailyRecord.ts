@@ -1,7 +1,7 @@
 import type { Day } from "../data/dates";
 import { FEED_BAG_KG, feedBags } from "../data/feed";
 import type { DailyRecord, DailyRecordInput } from "../data/records";
-import { parseNumber } from "./kit/numbers";
+import { numberReader, type Refusal } from "./kit/numbers";
 
 /** What the daily record form holds, all as typed text. */
 export type RecordEntries = {
@@ -48,34 +48,42 @@ export function startEntries(logs: readonly DailyRecord[], day: Day): RecordEntr
   };
 }
 
-export type RecordCheck = { ok: true; input: DailyRecordInput } | { ok: false };
+/** The daily record's number fields, each named as its entry. */
+export type RecordField = "deaths" | "culls" | "feedBags" | "weight" | "eggsGood" | "eggsBroken";
+
+export type RecordCheck =
+  { ok: true; input: DailyRecordInput } | ({ ok: false } & Refusal<RecordField>);
 
 /**
- * The input a save sends. Anything not a number counts as 0 (weight: not weighed), but a typed
- * negative is refused. A weight of 0 goes out as not weighed: as a weighing it would blank the
- * batch's weight, FCR and cost per kg.
+ * The input a save sends, or the first field to refuse: text that is no number, a negative or
+ * a number too large to keep. A blank field counts as 0 (weight: not weighed). A weight of 0
+ * goes out as not weighed: as a weighing it would blank the batch's weight, FCR and cost per kg.
  */
 export function recordInputOf(
   entries: RecordEntries,
   { layer, record }: { layer: boolean; record: DailyRecord | undefined },
 ): RecordCheck {
-  const read = (text: string) => parseNumber(text);
-  const numbers = [entries.deaths, entries.culls, entries.feedBags, entries.weight];
-  if (layer) numbers.push(entries.eggsGood, entries.eggsBroken);
-  if (numbers.some((text) => (read(text) ?? 0) < 0)) return { ok: false };
-  const whole = (text: string) => Math.round(read(text) ?? 0);
-  const weight = read(entries.weight);
+  const numbers = numberReader<RecordField>();
+  const whole = (field: RecordField) => Math.round(numbers.read(field, entries[field]) ?? 0);
+  const deaths = whole("deaths");
+  const feedBagCount = numbers.read("feedBags", entries.feedBags) ?? 0;
+  // Without egg fields on screen the day keeps what it had.
+  const eggsGood = layer ? whole("eggsGood") : (record?.eggsGood ?? 0);
+  const eggsBroken = layer ? whole("eggsBroken") : (record?.eggsBroken ?? 0);
+  const culls = whole("culls");
+  const weight = numbers.read("weight", entries.weight);
+  const refusal = numbers.refusal();
+  if (refusal !== null) return { ok: false, ...refusal };
   const note = entries.note.trim();
   return {
     ok: true,
     input: {
-      deaths: whole(entries.deaths),
-      culls: whole(entries.culls),
-      feedKg: Math.round((read(entries.feedBags) ?? 0) * FEED_BAG_KG * 100) / 100,
+      deaths,
+      culls,
+      feedKg: Math.round(feedBagCount * FEED_BAG_KG * 100) / 100,
       avgWeightG: weight === null || weight === 0 ? null : weight,
-      // Without egg fields on screen the day keeps what it had.
-      eggsGood: layer ? whole(entries.eggsGood) : (record?.eggsGood ?? 0),
-      eggsBroken: layer ? whole(entries.eggsBroken) : (record?.eggsBroken ?? 0),
+      eggsGood,
+      eggsBroken,
       note: note === "" ? null : note,
     },
   };

@@ -22,6 +22,7 @@ jest.mock("expo-haptics", () => ({
 const FARM = "FARM-A";
 const FEED = "Feed used (bags)";
 const DEATHS = "Died today";
+const CULLS = "Culled";
 
 setUpLedgerWorld();
 
@@ -42,6 +43,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const noteOf = (label: string) => screen.getByLabelText(label).props.accessibilityHint;
 
 describe("today's record of batch B", () => {
   it("carries yesterday's feed, saves, and opens again with the day's figures", async () => {
@@ -75,15 +77,21 @@ describe("today's record of batch B", () => {
     expect((await batchB()).loggedToday).toBe(false);
   });
 
-  it("sends a weight of 0 as not weighed, and refuses a negative count", async () => {
+  it("sends a weight of 0 as not weighed, and refuses what is no count under its field", async () => {
     const save = jest.spyOn(api.erp.logs, "save");
     const b = await batchB();
     await openLog({ batch: b.id });
     type(DEATHS, "-3");
     press("Save record");
-    expect(screen.getByTestId("notice")).toHaveTextContent("Enter a number.");
-    expect(save).not.toHaveBeenCalled();
+    expect(noteOf(DEATHS)).toBe("Enter a number.");
     type(DEATHS, "2");
+    type(CULLS, "12 birds");
+    press("Save record");
+    expect(noteOf(DEATHS)).toBeUndefined();
+    expect(noteOf(CULLS)).toBe("Enter a number.");
+    expect(screen.queryByTestId("notice")).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+    type(CULLS, "");
     type("Sample weight (g)", "0");
     press("Save record");
     await settle();
@@ -97,6 +105,20 @@ describe("today's record of batch B", () => {
       note: null,
     });
   });
+
+  it.each(["garbage", "2026-13-45", "2026-02-30"])(
+    "opens on today for a link's day %j that is no calendar day",
+    async (date) => {
+      const save = jest.spyOn(api.erp.logs, "save");
+      const b = await batchB();
+      await openLog({ batch: b.id, date });
+      expect(screen.getByLabelText(DEATHS)).toBeTruthy();
+      type(DEATHS, "1");
+      press("Save record");
+      await settle();
+      expect(save).toHaveBeenCalledWith(FARM, b.id, farmToday(), expect.anything());
+    },
+  );
 
   it("shows the ledger's refusal of a day after today, keeping the fields", async () => {
     const b = await batchB();
@@ -167,7 +189,7 @@ describe("the input a save sends", () => {
     ["a comma as a thousands mark", { feedBags: "1,5" }, { feedKg: 750 }],
     ["Bengali digits", { deaths: "১২" }, { deaths: 12 }],
     ["counts to whole numbers", { deaths: "2.6", eggsGood: "10.4" }, { deaths: 3, eggsGood: 10 }],
-    ["an empty or unreadable weight as null", { weight: "abc" }, { avgWeightG: null }],
+    ["an empty weight as null", { weight: "  " }, { avgWeightG: null }],
     ["a weight as typed", { weight: "658.5" }, { avgWeightG: 658.5 }],
     ["a note of spaces as null", { note: "   " }, { note: null }],
   ])("reads %s", (_, over, expected) => {
@@ -175,12 +197,34 @@ describe("the input a save sends", () => {
     expect(check.ok && check.input).toMatchObject(expected);
   });
 
-  it.each<keyof RecordEntries>(["deaths", "culls", "feedBags", "weight", "eggsGood", "eggsBroken"])(
-    "refuses a negative %s",
-    (field) => {
-      expect(recordInputOf({ ...blank, [field]: "-3" }, layer).ok).toBe(false);
-    },
-  );
+  const FIELDS = ["deaths", "culls", "feedBags", "weight", "eggsGood", "eggsBroken"] as const;
+  it.each(
+    FIELDS.flatMap((field) =>
+      (
+        [
+          ["-3", "number"],
+          ["12 birds", "number"],
+          ["١٢", "number"],
+          ["１２", "number"],
+          ["1e14", "tooLarge"],
+        ] as const
+      ).map(([text, problem]) => [field, text, problem] as const),
+    ),
+  )("refuses %s typed as %j: %s", (field, text, problem) => {
+    expect(recordInputOf({ ...blank, [field]: text }, layer)).toEqual({
+      ok: false,
+      field,
+      problem,
+    });
+  });
+
+  it("names the first refused field in the order they are shown", () => {
+    expect(
+      recordInputOf({ ...blank, weight: "x", culls: "y", feedBags: "z" }, layer),
+    ).toMatchObject({
+      field: "feedBags",
+    });
+  });
 
   it("keeps a broiler day's egg counts, whatever the hidden fields hold", () => {
     const record = log("2025-03-10", { eggsGood: 7, eggsBroken: 1 });

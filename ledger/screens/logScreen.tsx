@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { useStrings } from "../../core/prefs";
 import { space } from "../../core/theme";
-import { farmToday, type Day } from "../data/dates";
+import { farmToday, isDay, type Day } from "../data/dates";
 import { useBatch, useErpWrite, type ErpWriteFn } from "../data/hooks";
 import type { BatchDetail, DailyRecord, DailyRecordInput } from "../data/records";
 import { Button } from "../../ui/button";
@@ -14,10 +14,10 @@ import { notify } from "../../ui/haptics";
 import { Screen, TopBar } from "../../ui/screen";
 import { useSnackbar } from "../../ui/snackbar";
 import { Txt } from "../../ui/text";
-import { recordInputOf, startEntries, type RecordEntries } from "./dailyRecord";
+import { recordInputOf, startEntries, type RecordEntries, type RecordField } from "./dailyRecord";
 import { RemoveButton, Stepper } from "./kit/controls";
 import { DateField } from "./kit/dateField";
-import { errorText } from "./kit/numbers";
+import { errorText, refusalText, type Refusal } from "./kit/numbers";
 
 type Save = { batchId: string; date: Day; input: DailyRecordInput };
 type Remove = { batchId: string; date: Day };
@@ -32,10 +32,9 @@ export function LogScreen() {
   const params = useLocalSearchParams<{ batch?: string; date?: string }>();
   const batchId = typeof params.batch === "string" ? params.batch : "";
   const batch = useBatch(batchId);
-  // The route only sets where the day starts; picking another leaves the route alone.
-  const [day, setDay] = useState<Day>(() =>
-    typeof params.date === "string" && params.date !== "" ? params.date : farmToday(),
-  );
+  // The route only sets where the day starts; picking another leaves the route alone. A link's
+  // day that is no calendar day (2026-13-45, "garbage") is ignored rather than saved under.
+  const [day, setDay] = useState<Day>(() => (isDay(params.date) ? params.date : farmToday()));
   if (batch.data === undefined) {
     return (
       <Screen header={<TopBar />}>
@@ -57,9 +56,11 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
   const [entries, setEntries] = useState<RecordEntries>(() => startEntries(batch.logs, day));
   const [latest] = useState(() => farmToday());
   const [error, setError] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<Refusal<RecordField> | null>(null);
   const saving = useErpWrite(save);
   const removing = useErpWrite(remove);
   const set = (change: Partial<RecordEntries>) => setEntries((e) => ({ ...e, ...change }));
+  const refused = (field: RecordField) => refusalText(s, refusal, field);
 
   const done = {
     onSuccess: () => {
@@ -73,9 +74,10 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
   const submit = () => {
     const check = recordInputOf(entries, { layer, record });
     if (!check.ok) {
-      setError(s.erp.errors.number);
+      setRefusal({ field: check.field, problem: check.problem });
       return;
     }
+    setRefusal(null);
     saving.run({ batchId: batch.id, date: day, input: check.input }, done);
   };
 
@@ -99,11 +101,13 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
         label={s.erp.log.deaths}
         value={entries.deaths}
         onChange={(deaths) => set({ deaths })}
+        error={refused("deaths")}
       />
       <Stepper
         label={s.erp.log.feedBags}
         value={entries.feedBags}
         onChange={(feedBags) => set({ feedBags })}
+        error={refused("feedBags")}
         step={0.5}
         hint={s.erp.log.feedHint}
       />
@@ -113,12 +117,14 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
             label={s.erp.log.eggsGood}
             value={entries.eggsGood}
             onChange={(eggsGood) => set({ eggsGood })}
+            error={refused("eggsGood")}
             step={10}
           />
           <Stepper
             label={s.erp.log.eggsBroken}
             value={entries.eggsBroken}
             onChange={(eggsBroken) => set({ eggsBroken })}
+            error={refused("eggsBroken")}
           />
         </>
       ) : null}
@@ -128,6 +134,7 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
             label={s.erp.log.culls}
             value={entries.culls}
             onChangeText={(culls) => set({ culls })}
+            error={refused("culls")}
             keyboardType="number-pad"
           />
         </View>
@@ -136,6 +143,7 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
             label={s.erp.log.weight}
             value={entries.weight}
             onChangeText={(weight) => set({ weight })}
+            error={refused("weight")}
             keyboardType="decimal-pad"
           />
         </View>

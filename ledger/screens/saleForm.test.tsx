@@ -96,15 +96,17 @@ describe("a new sale on FARM-A", () => {
     );
   });
 
-  it("offers the whole farm for anything but birds, and leaves two batches unpicked", async () => {
+  it("offers only the batches for every kind, and leaves two batches unpicked", async () => {
     const batches = await read(() => api.erp.batches.list("FARM-A"));
     const active = batches.filter((b) => b.status === "active");
     const labels = active.map((b) => `${b.shedName} · ${b.code}`);
     await openForm();
     expect(from()).toBe("From: Whole farm");
-    expect(choices(/^From: /)).toEqual(labels);
-    pick(/^What was sold: /, "Used litter");
-    expect(choices(/^From: /)).toEqual(["Whole farm", ...labels]);
+    for (const kind of ["Birds", "Eggs", "Used litter", "Empty feed bags", "Other"]) {
+      pick(/^What was sold: /, kind);
+      expect(choices(/^From: /)).toEqual(labels);
+    }
+    expect(from()).toBe("From: Whole farm");
   });
 
   it("refuses negative counts, weights and money under their fields", async () => {
@@ -117,6 +119,17 @@ describe("a new sale on FARM-A", () => {
       expect(fieldNote(label)).toBe(NUMBER);
       type(label, "1");
     }
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it("refuses a received now that is no number rather than saving the sale unpaid", async () => {
+    const create = jest.spyOn(api.erp.sales, "create");
+    await openForm();
+    pick(/^What was sold: /, "Used litter");
+    type(AMOUNT, "400");
+    type("Received now (৳)", "all");
+    await saveSale();
+    expect(fieldNote("Received now (৳)")).toBe(NUMBER);
     expect(create).not.toHaveBeenCalled();
   });
 

@@ -15,7 +15,7 @@ import { Screen, TopBar } from "../../ui/screen";
 import { useSnackbar } from "../../ui/snackbar";
 import { ChoiceField } from "./kit/choice";
 import { DateField } from "./kit/dateField";
-import { errorText } from "./kit/numbers";
+import { errorText, refusalText, type Refusal } from "./kit/numbers";
 import { useCachedRecord } from "./listLimit";
 import {
   eligibleBatches,
@@ -63,14 +63,13 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
   const parties = useParties();
   const [today] = useState(() => farmToday());
   const [entries, setEntries] = useState<SaleEntries>(() => saleEntriesOf(sale, batch, today));
-  const [fieldError, setFieldError] = useState<SaleField | null>(null);
+  const [fieldError, setFieldError] = useState<Refusal<SaleField> | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const [addingParty, setAddingParty] = useState(false);
   const write = useErpWrite(save);
   const set = (change: Partial<SaleEntries>) => setEntries((e) => ({ ...e, ...change }));
   const changing = sale !== null;
-  const numberError = (field: SaleField) =>
-    fieldError === field ? s.erp.errors.number : undefined;
+  const numberError = (field: SaleField) => refusalText(s, fieldError, field);
   const eligible = eligibleBatches(batches.data ?? [], sale?.batchId, entries.chosenBatch);
   const batchId = saleBatch(entries.chosenBatch, eligible, !changing);
   // Weight or rate edited: the amount follows their product, once there is one.
@@ -81,20 +80,17 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
       return filled === null ? next : { ...next, amount: filled };
     });
 
-  const froms = [
-    // Birds come from a batch; anything else may be the whole farm's.
-    ...(entries.kind === "birds" ? [] : [{ value: "", label: s.erp.billForm.wholeFarm }]),
-    ...eligible.map((b) => ({
-      value: b.id,
-      label: `${b.shedName} · ${b.code}`,
-      supporting: s.erp.bird[b.birdType],
-    })),
-  ];
+  // No choice leads back to the whole farm: it shows only while no batch is the sale's.
+  const froms = eligible.map((b) => ({
+    value: b.id,
+    label: `${b.shedName} · ${b.code}`,
+    supporting: s.erp.bird[b.birdType],
+  }));
 
   const submit = () => {
     const check = saleInputOf(entries, batchId, sale);
     if (!check.ok) {
-      setFieldError(check.field);
+      setFieldError({ field: check.field, problem: check.problem });
       return;
     }
     setFieldError(null);
@@ -127,7 +123,7 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
       <ChoiceField
         label={s.erp.saleForm.from}
         placeholder={s.erp.billForm.wholeFarm}
-        value={batchId ?? ""}
+        value={batchId}
         choices={froms}
         onChange={(chosenBatch) => set({ chosenBatch })}
       />
@@ -156,6 +152,7 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
                 value={entries.rate}
                 onChangeText={(rate) => setWeighed({ rate })}
                 keyboardType="decimal-pad"
+                error={numberError("rate")}
               />
             </View>
           </View>

@@ -88,14 +88,27 @@ describe("a sale's input", () => {
   });
 
   it.each([
-    [{ amount: "-1" }, "amount"],
-    [{ amount: "abc" }, "amount"],
-    [{ birds: "-3" }, "birds"],
-    [{ weight: "-2" }, "weight"],
-    [{ kind: "eggs", eggs: "-4" }, "eggs"],
-    [{ receivedNow: "-100" }, "receivedNow"],
-  ] as const)("refuses %j under %s", (change, field) => {
-    expect(saleInputOf(entries(change), null, null)).toEqual({ ok: false, field });
+    [{ amount: "-1" }, "amount", "number"],
+    [{ amount: "abc" }, "amount", "number"],
+    [{ amount: "1e15" }, "amount", "tooLarge"],
+    [{ birds: "-3" }, "birds", "number"],
+    [{ birds: "12 birds" }, "birds", "number"],
+    [{ weight: "-2" }, "weight", "number"],
+    [{ weight: "١٢" }, "weight", "number"],
+    [{ rate: "180 tk" }, "rate", "number"],
+    [{ kind: "eggs", eggs: "-4" }, "eggs", "number"],
+    [{ kind: "eggs", eggs: "１２" }, "eggs", "number"],
+    [{ receivedNow: "-100" }, "receivedNow", "number"],
+    [{ receivedNow: "half" }, "receivedNow", "number"],
+    [{ receivedNow: "90071992547409.93" }, "receivedNow", "tooLarge"],
+  ] as const)("refuses %j under %s: %s", (change, field, problem) => {
+    expect(saleInputOf(entries(change), null, null)).toEqual({ ok: false, field, problem });
+  });
+
+  it("reads only the fields the kind shows", () => {
+    const hidden = { birds: "x", weight: "y", rate: "z", eggs: "w" };
+    expect(saleInputOf(entries({ ...hidden, kind: "litter" }), null, null).ok).toBe(true);
+    expect(saleInputOf(entries({ ...hidden, kind: "eggs", eggs: "" }), null, null).ok).toBe(true);
   });
 
   it("a change keeps the note and sends no money received", () => {

@@ -1,12 +1,12 @@
 import type { Day } from "../data/dates";
 import type { Batch, Sale, SaleInput } from "../data/records";
 import type { PayMethod, SaleKind } from "../data/values";
-import { parseNumber } from "./kit/numbers";
+import { numberReader, parseNumber, type Refusal } from "./kit/numbers";
 
 /** What the sale form holds, every number as typed. */
 export type SaleEntries = {
   kind: SaleKind;
-  /** The user's own pick: null while none was made, "" for the whole farm, else a batch id. */
+  /** A batch id picked or kept; "" keeps a changed sale on the whole farm; null: none yet. */
   chosenBatch: string | null;
   birds: string;
   weight: string;
@@ -77,9 +77,9 @@ export function filledAmount(weight: string, rate: string): string | null {
   return String(Math.round(product * 100) / 100);
 }
 
-export type SaleField = "amount" | "birds" | "weight" | "eggs" | "receivedNow";
+export type SaleField = "amount" | "birds" | "weight" | "rate" | "eggs" | "receivedNow";
 
-export type SaleCheck = { ok: true; input: SaleInput } | { ok: false; field: SaleField };
+export type SaleCheck = { ok: true; input: SaleInput } | ({ ok: false } & Refusal<SaleField>);
 
 const textOrNull = (text: string): string | null => {
   const trimmed = text.trim();
@@ -88,25 +88,25 @@ const textOrNull = (text: string): string | null => {
 
 /**
  * The input of a save, or the field to refuse: an amount that is no number above 0, and a
- * negative count, weight or payment, which the ledger refuses too but a service may not. Only
- * the kind's own counts go out; the rate only fills the amount.
+ * count, weight, rate or payment typed as no number, as a number too large to keep, or
+ * negative (which the ledger refuses too, but a service may not). Only the kind's own fields
+ * are read and sent; the rate only fills the amount.
  */
 export function saleInputOf(
   entries: SaleEntries,
   batchId: string | null,
   changed: Sale | null,
 ): SaleCheck {
-  const amount = parseNumber(entries.amount);
-  if (amount === null || amount <= 0) return { ok: false, field: "amount" };
+  const numbers = numberReader<SaleField>();
   const birdsSale = entries.kind === "birds";
-  const birds = birdsSale ? (parseNumber(entries.birds) ?? 0) : 0;
-  if (birds < 0) return { ok: false, field: "birds" };
-  const weightKg = birdsSale ? (parseNumber(entries.weight) ?? 0) : 0;
-  if (weightKg < 0) return { ok: false, field: "weight" };
-  const eggs = entries.kind === "eggs" ? (parseNumber(entries.eggs) ?? 0) : 0;
-  if (eggs < 0) return { ok: false, field: "eggs" };
-  const received = changed ? null : parseNumber(entries.receivedNow);
-  if (received !== null && received < 0) return { ok: false, field: "receivedNow" };
+  const birds = birdsSale ? (numbers.read("birds", entries.birds) ?? 0) : 0;
+  const weightKg = birdsSale ? (numbers.read("weight", entries.weight) ?? 0) : 0;
+  if (birdsSale) numbers.read("rate", entries.rate);
+  const eggs = entries.kind === "eggs" ? (numbers.read("eggs", entries.eggs) ?? 0) : 0;
+  const amount = numbers.read("amount", entries.amount, "positive");
+  const received = changed ? null : numbers.read("receivedNow", entries.receivedNow);
+  const refusal = numbers.refusal();
+  if (refusal !== null) return { ok: false, ...refusal };
   return {
     ok: true,
     input: {

@@ -6,7 +6,6 @@ import {
   fieldProblem,
   formPasses,
   formToLimits,
-  keepLimitChars,
   limitLabel,
   limitsToForm,
   LIMIT_ORDER,
@@ -22,18 +21,32 @@ describe("parseLimit", () => {
     ["5.", 5],
     ["-2", -2],
     [" 30 ", 30],
+    ["৩৫", 35],
+    ["৩০.৫", 30.5],
+    ["-১২,৫", -12.5],
     ["", null],
     ["   ", null],
   ])("%j reads %p", (text, expected) => {
     expect(parseLimit(text)).toBe(expected);
   });
 
-  it.each(["-", "1.2.3", "1,2,5", "--1", "1-", "1e3", "0x10", "Infinity", "12,5.1"])(
-    "%j is not a number",
-    (text) => {
-      expect(parseLimit(text)).toBeNaN();
-    },
-  );
+  it.each([
+    "-",
+    "1.2.3",
+    "1,2,5",
+    "--1",
+    "1-",
+    "1e3",
+    "0x10",
+    "Infinity",
+    "12,5.1",
+    "١٢",
+    "１２",
+    "3 5",
+    "35 C",
+  ])("%j is not a number", (text) => {
+    expect(parseLimit(text)).toBeNaN();
+  });
 
   it("converts a metric's four texts at once", () => {
     expect(
@@ -54,17 +67,6 @@ describe("limitsToForm", () => {
       temperature: { warningHigh: "35.5", criticalHigh: "35.5", warningLow: "-2", criticalLow: "" },
       humidity: { warningHigh: "80", criticalHigh: "35.5", warningLow: "-2", criticalLow: "" },
     });
-  });
-});
-
-describe("keepLimitChars", () => {
-  it.each([
-    ["1 2a৩.5-", "12.5-"],
-    ["12,5", "12,5"],
-    ["--1..2", "--1..2"],
-    ["abc", ""],
-  ])("%j keeps %j", (typed, kept) => {
-    expect(keepLimitChars(typed)).toBe(kept);
   });
 });
 
@@ -104,6 +106,7 @@ function shownProblems(texts: LimitTexts): Record<string, string> {
 const GAP_T = "Keep low limits at least 1 °C below high ones.";
 const GAP_H = "Keep low limits at least 4 % below high ones.";
 const RANGE = "That's outside what the sensor can measure.";
+const NUMBER = "Enter a number.";
 
 describe("field problems", () => {
   it.each<[string, LimitTexts, Record<string, string>]>([
@@ -149,10 +152,15 @@ describe("field problems", () => {
     ["humidity 100", form({}, { criticalHigh: "100" }), {}],
     ["humidity 100.5", form({}, { criticalHigh: "100.5" }), { "humidity.criticalHigh": RANGE }],
     [
-      "malformed texts",
-      form({ warningHigh: "-", criticalHigh: "1.2.3" }),
-      { "temperature.warningHigh": RANGE, "temperature.criticalHigh": RANGE },
+      "texts that are no number",
+      form({ warningHigh: "-", criticalHigh: "1.2.3" }, { warningLow: "abc" }),
+      {
+        "temperature.warningHigh": NUMBER,
+        "temperature.criticalHigh": NUMBER,
+        "humidity.warningLow": NUMBER,
+      },
     ],
+    ["limits in Bengali digits", form({ warningHigh: "৩০", warningLow: "২৯" }), {}],
     [
       "out of range wins over the order rule",
       form({ warningHigh: "70", criticalHigh: "35" }),

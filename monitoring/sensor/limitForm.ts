@@ -1,4 +1,5 @@
 import { fmt } from "../../core/format";
+import { readTypedNumber } from "../../core/numberText";
 import type { StringTable } from "../../core/strings";
 import {
   checkLimits,
@@ -6,7 +7,6 @@ import {
   type LimitField,
   type LimitMetric,
   type LimitProblem,
-  type LimitProblemKind,
 } from "../../service/limits";
 import type { ClimateLimits, LimitSet } from "../../service/schemas";
 
@@ -51,15 +51,12 @@ export function limitsToForm(limits: ClimateLimits): LimitTexts {
   return { temperature: setToTexts(limits.temperature), humidity: setToTexts(limits.humidity) };
 }
 
-// A whole plain decimal: an optional minus, then digits with at most one point.
-const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
-
-/** One typed limit: blank is off; a first comma reads as the point; anything else malformed is NaN. */
+/**
+ * One typed limit, Bengali or ASCII digits: blank is off; a first comma reads as the point;
+ * anything else that is not one plain decimal is NaN.
+ */
 export function parseLimit(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === "") return null;
-  const decimal = trimmed.replace(",", ".");
-  return PLAIN_DECIMAL.test(decimal) ? Number(decimal) : NaN;
+  return readTypedNumber(text, "point");
 }
 
 export function formToLimits(texts: Record<LimitField, string>): LimitSet {
@@ -71,15 +68,21 @@ export function formToLimits(texts: Record<LimitField, string>): LimitSet {
   };
 }
 
-/** What a limit field keeps of a change: ASCII digits, points, commas and minus signs. */
-export function keepLimitChars(text: string): string {
-  return text.replace(/[^0-9.,-]/g, "");
-}
+/** A limit's problem as the editor tells it: text that is no number is not out of range. */
+export type FormProblem = LimitProblem | { field: LimitField; problem: "not-a-number" };
 
 export type FormCheck = {
   limits: ClimateLimits;
-  problems: Record<LimitMetric, LimitProblem[]>;
+  problems: Record<LimitMetric, FormProblem[]>;
 };
+
+function metricProblems(metric: LimitMetric, set: LimitSet): FormProblem[] {
+  return checkLimits(metric, set).map((found) =>
+    found.problem === "out-of-range" && Number.isNaN(set[found.field])
+      ? { field: found.field, problem: "not-a-number" }
+      : found,
+  );
+}
 
 export function checkForm(texts: LimitTexts): FormCheck {
   const temperature = formToLimits(texts.temperature);
@@ -87,8 +90,8 @@ export function checkForm(texts: LimitTexts): FormCheck {
   return {
     limits: { temperature, humidity },
     problems: {
-      temperature: checkLimits("temperature", temperature),
-      humidity: checkLimits("humidity", humidity),
+      temperature: metricProblems("temperature", temperature),
+      humidity: metricProblems("humidity", humidity),
     },
   };
 }
@@ -99,9 +102,11 @@ export const formPasses = (check: FormCheck): boolean =>
 export function problemText(
   s: StringTable,
   metric: LimitMetric,
-  problem: LimitProblemKind,
+  problem: FormProblem["problem"],
 ): string {
   switch (problem) {
+    case "not-a-number":
+      return s.sensor.errNumber;
     case "out-of-range":
       return s.sensor.errRange;
     case "warning-above-critical-high":
@@ -117,7 +122,7 @@ export function problemText(
 export function fieldProblem(
   s: StringTable,
   metric: LimitMetric,
-  problems: readonly LimitProblem[],
+  problems: readonly FormProblem[],
   field: LimitField,
 ): string | undefined {
   const first = problems.find((problem) => problem.field === field);

@@ -49,8 +49,7 @@ describe("the alert-limits editor", () => {
     const write = jest.spyOn(api.devices, "setLimits");
     await openEditor("HVN-A1C377");
     expect(field("Warning · Below").props.value).toBe("19");
-    type("Warning · Below", "2 7a");
-    expect(field("Warning · Below").props.value).toBe("27");
+    type("Warning · Below", "২৭");
     await save();
     expect(write).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledWith("HVN-A1C377", {
@@ -92,6 +91,20 @@ describe("the alert-limits editor", () => {
     expect(write).not.toHaveBeenCalled();
     expect(screen.queryByText("Something went wrong")).toBeNull();
     expect(field("Warning · Above").props.value).toBe("30");
+  });
+
+  it("keeps text that is no number as typed and refuses it under its field", async () => {
+    const write = jest.spyOn(api.devices, "setLimits");
+    await openEditor("HVN-A1C518");
+    for (const typed of ["35 C", "١٢", "abc", "1.2.3"]) {
+      type("Critical · Above", typed);
+      expect(field("Critical · Above").props.value).toBe(typed);
+      expect(field("Critical · Above").props.accessibilityHint).toBe("Enter a number.");
+      await save();
+    }
+    expect(write).not.toHaveBeenCalled();
+    type("Critical · Above", "৩০.৫");
+    expect(field("Critical · Above").props.accessibilityHint).toBeUndefined();
   });
 
   it("shows a failed write in the sheet and keeps what was typed", async () => {

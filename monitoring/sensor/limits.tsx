@@ -18,7 +18,6 @@ import {
   fieldProblem,
   formPasses,
   isCriticalLimit,
-  keepLimitChars,
   LIMIT_METRICS,
   LIMIT_ORDER,
   LIMIT_UNIT,
@@ -27,13 +26,7 @@ import {
   type LimitTexts,
 } from "./limitForm";
 
-export {
-  formToLimits,
-  keepLimitChars,
-  LIMIT_ORDER,
-  limitsToForm,
-  type LimitTexts,
-} from "./limitForm";
+export { formToLimits, LIMIT_ORDER, limitsToForm, type LimitTexts } from "./limitForm";
 
 const markOf = (field: LimitField) => (isCriticalLimit(field) ? "critical" : "warning");
 
@@ -147,8 +140,9 @@ export function LimitsEditor({ limits, onClose, onSave, saving }: LimitsEditorPr
   const [error, setError] = useState<string | null>(null);
   const check = checkForm(texts);
 
+  // Kept as typed: a limit that cannot be read says so under its field, never turns "off".
   const change = (metric: LimitMetric, field: LimitField, typed: string) =>
-    setTexts((now) => ({ ...now, [metric]: { ...now[metric], [field]: keepLimitChars(typed) } }));
+    setTexts((now) => ({ ...now, [metric]: { ...now[metric], [field]: typed } }));
 
   const submit = () => {
     if (saving) return;

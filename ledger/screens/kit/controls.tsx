@@ -17,11 +17,14 @@ export type StepperProps = {
   onChange: (text: string) => void;
   step?: number;
   hint?: string;
+  /** Why the typed text was refused; shown under the box in place of the hint. */
+  error?: string;
 };
 
 /** A typed number with minus and plus; the buttons never go below 0, typing is left as typed. */
-export function Stepper({ label, value, onChange, step = 1, hint }: StepperProps) {
+export function Stepper({ label, value, onChange, step = 1, hint, error }: StepperProps) {
   const theme = useTheme();
+  const failed = error !== undefined && error !== "";
   const { lang } = usePrefs();
   const mark = theme.scheme === "dark" ? theme.ink : theme.accent;
   const button = (delta: number, name: string) => (
@@ -56,8 +59,8 @@ export function Stepper({ label, value, onChange, step = 1, hint }: StepperProps
           gap: space.sm,
           padding: space.xs,
           borderRadius: radius.control,
-          borderWidth: 1.5,
-          borderColor: theme.lineStrong,
+          borderWidth: failed ? 2 : 1.5,
+          borderColor: failed ? theme.crit : theme.lineStrong,
           backgroundColor: theme.surface,
         }}
       >
@@ -71,7 +74,7 @@ export function Stepper({ label, value, onChange, step = 1, hint }: StepperProps
           selectionColor={theme.accent}
           cursorColor={theme.accent}
           accessibilityLabel={label}
-          accessibilityHint={hint}
+          accessibilityHint={failed ? error : hint}
           style={{
             flex: 1,
             minWidth: 0,
@@ -86,7 +89,11 @@ export function Stepper({ label, value, onChange, step = 1, hint }: StepperProps
         />
         {button(step, "+")}
       </View>
-      {hint ? (
+      {failed ? (
+        <Txt variant="meta" tone="crit" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Txt>
+      ) : hint ? (
         <Txt variant="meta" tone="muted">
           {hint}
         </Txt>

@@ -2,7 +2,8 @@ import { ApiError } from "../../../service/errors";
 import { allowedDay, monthGrid, pageMonth } from "./calendar";
 import { moneyChipOf } from "./figures";
 import { recordRoute } from "./navigation";
-import { errorText, parseNumber, stepValue } from "./numbers";
+import { toPaisa } from "../../data/paisa";
+import { errorText, numberReader, parseNumber, stepValue, TOO_LARGE } from "./numbers";
 
 describe("parseNumber", () => {
   it.each<[string, number | null]>([
@@ -28,6 +29,51 @@ describe("parseNumber", () => {
     ["1e999", null],
   ])("reads %j as %p", (text, expected) => {
     expect(parseNumber(text)).toBe(expected);
+  });
+});
+
+describe("a form's number fields", () => {
+  it.each<[string, "any" | "notNegative" | "positive", number | null | string]>([
+    ["", "any", null],
+    ["", "positive", "number"],
+    ["  ", "notNegative", null],
+    ["১২", "positive", 12],
+    ["-3", "any", -3],
+    ["-3", "notNegative", "number"],
+    ["0", "notNegative", 0],
+    ["0", "positive", "number"],
+    ["0.004", "positive", "number"],
+    [",", "any", "number"],
+    ["12 birds", "any", "number"],
+    ["١٢", "any", "number"],
+    ["１２", "any", "number"],
+    ["1e999", "any", "number"],
+    ["35184372088831.99", "positive", 35184372088831.99],
+    ["35184372088832", "positive", "tooLarge"],
+    ["-35184372088832", "any", "tooLarge"],
+  ])("reads %j under the rule %s as %p", (text, rule, expected) => {
+    const numbers = numberReader<"f">();
+    const value = numbers.read("f", text, rule);
+    const refusal = numbers.refusal();
+    expect(refusal === null ? value : refusal.problem).toBe(expected);
+  });
+
+  it("keeps the first refusal", () => {
+    const numbers = numberReader<"a" | "b" | "c">();
+    numbers.read("a", "1");
+    numbers.read("b", "x");
+    numbers.read("c", "-1");
+    expect(numbers.refusal()).toEqual({ field: "b", problem: "number" });
+  });
+
+  // The bound is where a double stops telling paisa apart, not where paisa overflow.
+  it("takes only amounts whose paisa survive the ledger's keeping", () => {
+    const kept = (text: string) => String(toPaisa(parseNumber(text) as number));
+    for (const text of ["35184372088831.99", "35184372088831.97", "17592186044415.99"]) {
+      expect(kept(text)).toBe(text.replace(".", ""));
+    }
+    expect(TOO_LARGE).toBeLessThan(35185387176876.09);
+    expect(kept("35185387176876.09")).not.toBe("3518538717687609");
   });
 });
 

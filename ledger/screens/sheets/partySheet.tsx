@@ -12,7 +12,7 @@ import { Sheet } from "../../../ui/sheet";
 import { useSnackbar } from "../../../ui/snackbar";
 import { Txt } from "../../../ui/text";
 import { ChoiceField } from "../kit/choice";
-import { errorText, parseNumber } from "../kit/numbers";
+import { errorText, numberReader, refusalText } from "../kit/numbers";
 
 export type PartySheetProps = {
   visible: boolean;
@@ -58,11 +58,13 @@ export function PartySheet({ visible, onClose, party, onSaved, kind }: PartyShee
 
   const submit = () => {
     const trimmed = name.trim();
-    const amount = parseNumber(balance) ?? 0;
+    // The sign is who owes; a typed minus would turn it round unseen, so it is refused.
+    const numbers = numberReader<"balance">();
+    const amount = numbers.read("balance", balance) ?? 0;
+    const refusal = numbers.refusal();
     setNameError(trimmed === "" ? s.erp.errors.required : null);
-    // The sign is who owes; a typed minus would turn it round unseen.
-    setBalanceError(amount < 0 ? s.erp.errors.number : null);
-    if (trimmed === "" || amount < 0) return;
+    setBalanceError(refusalText(s, refusal, "balance") ?? null);
+    if (trimmed === "" || refusal !== null) return;
     const typedPhone = phone.trim();
     const input: PartyInput = {
       name: trimmed,

@@ -16,7 +16,7 @@ import { useSnackbar } from "../../../ui/snackbar";
 import { Txt } from "../../../ui/text";
 import { ChoiceField } from "../kit/choice";
 import { DateField } from "../kit/dateField";
-import { errorText, parseNumber } from "../kit/numbers";
+import { errorText, numberReader } from "../kit/numbers";
 import { useMethodChoices } from "./methodChoices";
 
 export type PaySheetProps = {
@@ -79,9 +79,11 @@ export function PaySheet({
   const lumpSum = partyId !== undefined && billId === undefined && saleId === undefined;
 
   const save = () => {
-    const value = parseNumber(amount);
-    if (value === null || value <= 0) {
-      setError(s.erp.errors.number);
+    const numbers = numberReader<"amount">();
+    const value = numbers.read("amount", amount, "positive");
+    const refusal = numbers.refusal();
+    if (refusal !== null) {
+      setError(s.erp.errors[refusal.problem]);
       return;
     }
     setError(null);

@@ -33,13 +33,20 @@ describe("PaySheet", () => {
     expect(screen.queryByText(/settles their oldest/)).toBeNull();
   });
 
-  it.each(["0", "abc", "-20", ""])("refuses an amount of %j and sends nothing", async (typed) => {
+  it.each([
+    ["0", "Enter a number."],
+    ["abc", "Enter a number."],
+    ["-20", "Enter a number."],
+    ["", "Enter a number."],
+    ["٢٥٠", "Enter a number."],
+    ["90071992547409.93", "That number is too large."],
+  ])("refuses an amount of %j and sends nothing", async (typed, note) => {
     const create = jest.spyOn(api.erp.payments, "create");
     await openPay({ direction: "out", billId: "bill-x", left: 250 });
     fireEvent.changeText(screen.getByLabelText(AMOUNT), typed);
     press("Record payment");
     await settle();
-    expect(fieldNote(AMOUNT)).toBe("Enter a number.");
+    expect(fieldNote(AMOUNT)).toBe(note);
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -125,13 +132,17 @@ describe("PartySheet", () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it("refuses a typed minus in the old balance, whose sign who owes sets", async () => {
+  it.each([
+    ["a typed minus, whose sign who owes sets", "-50", "Enter a number."],
+    ["text that is no number", "50 taka", "Enter a number."],
+    ["an amount too large to keep", "1e14", "That number is too large."],
+  ])("refuses %s in the old balance", async (_name, typed, note) => {
     const create = jest.spyOn(api.erp.parties, "create");
     await openParty();
     fireEvent.changeText(screen.getByLabelText(NAME), "Nur Traders");
-    fireEvent.changeText(screen.getByLabelText(OPENING), "-50");
+    fireEvent.changeText(screen.getByLabelText(OPENING), typed);
     press("Save");
-    expect(fieldNote(OPENING)).toBe("Enter a number.");
+    expect(fieldNote(OPENING)).toBe(note);
     expect(create).not.toHaveBeenCalled();
   });
 
