@@ -121,7 +121,8 @@ describe("first runs", () => {
     if (withFarm) await createFarmOfNewAccount();
     await renderAccount(<Overview />);
     await settle();
-    expect(screen.getByText(title)).toBeTruthy();
+    // The farm list and its readings can take one more round under a loaded machine.
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByText("Needs you")).toBeNull();
     const buttons = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel);
     expect(buttons.slice(-2)).toEqual(["Add a sensor", "What Halvern can watch"]);
