@@ -249,4 +249,16 @@ describe("one request per press", () => {
       expect(mockApi.farms.create).toHaveBeenCalledTimes(3);
     },
   );
+
+  it("still sends a write of another item while one is under way", async () => {
+    mockApi.alarms.acknowledge.mockImplementation(async (id: string) => alarm(id, "Farm Owner"));
+    const { result } = renderHook(() => useAcknowledge("FARM-A"), { wrapper });
+    act(() => {
+      result.current.mutate("a1");
+      result.current.mutate("a2");
+      result.current.mutate("a1");
+    });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(mockApi.alarms.acknowledge.mock.calls).toEqual([["a1"], ["a2"]]);
+  });
 });
