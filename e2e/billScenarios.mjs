@@ -28,17 +28,22 @@ const shown = (page, text) =>
 
 const sheet = (page) => page.getByTestId("sheet-panel");
 
+// FARM-A's six bills not fully paid, from the home tab's "You owe".
+async function openBillsOwed(page, origin) {
+  await signIn(page, origin);
+  await openLedger(page);
+  await page.getByRole("button", { name: /^You owe\. / }).click();
+  await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
+  await rowCount(page, 6);
+  await shown(page, "৳3,64,280");
+}
+
 export const billScenarios = {
   "the open bills total what is owed, and paying batch C's feed bill takes it off": async (
     page,
     origin,
   ) => {
-    await signIn(page, origin);
-    await openLedger(page);
-    await page.getByRole("button", { name: /^You owe\. / }).click();
-    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
-    await rowCount(page, 6);
-    await shown(page, "৳3,64,280");
+    await openBillsOwed(page, origin);
     await checkA11y(page, "bills, not fully paid");
 
     await page.getByRole("radio", { name: "Overdue" }).click();
@@ -64,12 +69,7 @@ export const billScenarios = {
     page,
     origin,
   ) => {
-    await signIn(page, origin);
-    await openLedger(page);
-    await page.getByRole("button", { name: /^You owe\. / }).click();
-    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
-    await rowCount(page, 6);
-    await shown(page, "৳3,64,280");
+    await openBillsOwed(page, origin);
 
     await page.getByRole("button", { name: "Add bill" }).click();
     await page.getByRole("heading", { name: "Add a bill" }).waitFor(LOAD);
