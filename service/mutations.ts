@@ -1,4 +1,4 @@
-import { useQueryClient, type UseMutationResult } from "@tanstack/react-query";
+import { useMutation, useQueryClient, type UseMutationResult } from "@tanstack/react-query";
 
 import { api } from "./api";
 import type { NewFarmInput, PlacementChange, SosRequest } from "./apiClient";
@@ -16,7 +16,7 @@ import type {
   SosResult,
 } from "./schemas";
 
-/** One request per press: a run asked for while one is under way is dropped. */
+/** One request per press: the same run asked for again while it is under way is dropped. */
 export type Write<Result, Variables> = UseMutationResult<Result, ApiError, Variables>;
 
 // Invalidations are not awaited: the caller's own success callback need not wait for refetches.
@@ -77,9 +77,13 @@ export function useDeviceCommand(uid: string): Write<void, string> {
   });
 }
 
-export function useSetInterval(uid: string): Write<Device, number> {
+/**
+ * Unlike the other writes, every press sends, also while a request runs: the choice is the same
+ * whole setting each time, and a press on the chosen segment is how a farmer sends it again.
+ */
+export function useSetInterval(uid: string): UseMutationResult<Device, ApiError, number> {
   const client = useQueryClient();
-  return useOneWrite({
+  return useMutation({
     mutationFn: (intervalMs: number) => api.devices.setInterval(uid, intervalMs),
     onSuccess: (device) => {
       client.setQueryData(keys.device(uid), device);

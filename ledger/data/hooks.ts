@@ -152,7 +152,7 @@ type Job<Vars, Result> = {
 /**
  * Runs one ledger write for the current farm, then reads the farm's ledger queries in view again;
  * the run finishes only once those reads have settled, so the caller's toast follows fresh lists.
- * One press sends one write: a run asked for while one is under way is dropped.
+ * One press sends one write: the same run asked for again while it is under way is dropped.
  */
 export function useErpWrite<Vars, Result>(fn: ErpWriteFn<Vars, Result>): ErpWrite<Vars, Result> {
   const farmId = useLedgerFarm();
