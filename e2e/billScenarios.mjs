@@ -28,17 +28,22 @@ const shown = (page, text) =>
 
 const sheet = (page) => page.getByTestId("sheet-panel");
 
+// FARM-A's six bills not fully paid, from the home tab's "You owe".
+async function openBillsOwed(page, origin) {
+  await signIn(page, origin);
+  await openLedger(page);
+  await page.getByRole("button", { name: /^You owe\. / }).click();
+  await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
+  await rowCount(page, 6);
+  await shown(page, "৳3,64,280");
+}
+
 export const billScenarios = {
   "the open bills total what is owed, and paying batch C's feed bill takes it off": async (
     page,
     origin,
   ) => {
-    await signIn(page, origin);
-    await openLedger(page);
-    await page.getByRole("button", { name: /^You owe\. / }).click();
-    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
-    await rowCount(page, 6);
-    await shown(page, "৳3,64,280");
+    await openBillsOwed(page, origin);
     await checkA11y(page, "bills, not fully paid");
 
     await page.getByRole("radio", { name: "Overdue" }).click();
@@ -58,6 +63,26 @@ export const billScenarios = {
     await sheet(page).waitFor({ state: "detached", ...LOAD });
     await shown(page, "৳3,24,280");
     await rowCount(page, 5);
+  },
+
+  "a double click on Save bill books one bill, and the total owed grows once": async (
+    page,
+    origin,
+  ) => {
+    await openBillsOwed(page, origin);
+
+    await page.getByRole("button", { name: "Add bill" }).click();
+    await page.getByRole("heading", { name: "Add a bill" }).waitFor(LOAD);
+    await page.getByLabel("Amount (৳)", { exact: true }).fill("777");
+    await page.getByRole("button", { name: "Save bill" }).dblclick();
+    await shown(page, "Saved");
+    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
+    await shown(page, "৳3,65,057");
+    // Any second booking would have landed by now.
+    await page.waitForTimeout(1_500);
+    await rowCount(page, 7);
+    assert.equal(await list(page).getByText("৳777", { exact: true }).count(), 1);
+    assert.equal(await page.getByText("৳3,65,834", { exact: true }).count(), 0);
   },
 
   "the sale form fills the amount, and money to come shows the one sale part paid": async (

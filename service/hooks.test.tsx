@@ -216,3 +216,49 @@ describe("what each write does to the cache", () => {
     });
   });
 });
+
+describe("one request per press", () => {
+  const NEW = { name: "New", location: "" };
+  type CreateFarm = ReturnType<typeof useCreateFarm>;
+  const presses: [string, (write: CreateFarm, onSuccess: () => void) => void][] = [
+    ["mutate", (write, onSuccess) => write.mutate(NEW, { onSuccess })],
+    [
+      "mutateAsync",
+      (write, onSuccess) => void write.mutateAsync(NEW, { onSuccess }).then(() => {}),
+    ],
+  ];
+
+  it.each(presses)(
+    "%s twice in one frame sends one write; a later press sends again",
+    async (_n, press) => {
+      mockApi.farms.create.mockResolvedValue({ id: "F2", name: "New", location: "", sheds: [] });
+      const onSuccess = jest.fn();
+      const { result } = renderHook(() => useCreateFarm(), { wrapper });
+      act(() => {
+        press(result.current, onSuccess);
+        press(result.current, onSuccess);
+      });
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(mockApi.farms.create).toHaveBeenCalledTimes(1);
+
+      mockApi.farms.create.mockRejectedValueOnce(new ApiError("network", "offline", 0));
+      act(() => result.current.mutate(NEW));
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      act(() => press(result.current, onSuccess));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+      expect(mockApi.farms.create).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it("still sends a write of another item while one is under way", async () => {
+    mockApi.alarms.acknowledge.mockImplementation(async (id: string) => alarm(id, "Farm Owner"));
+    const { result } = renderHook(() => useAcknowledge("FARM-A"), { wrapper });
+    act(() => {
+      result.current.mutate("a1");
+      result.current.mutate("a2");
+      result.current.mutate("a1");
+    });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(mockApi.alarms.acknowledge.mock.calls).toEqual([["a1"], ["a2"]]);
+  });
+});

@@ -4,6 +4,7 @@ import { api } from "./api";
 import type { NewFarmInput, PlacementChange, SosRequest } from "./apiClient";
 import type { ApiError } from "./errors";
 import { keys, ROOTS } from "./keys";
+import { useOneWrite } from "./oneWrite";
 import type {
   Alarm,
   ClimateLimits,
@@ -15,6 +16,7 @@ import type {
   SosResult,
 } from "./schemas";
 
+/** One request per press: the same run asked for again while it is under way is dropped. */
 export type Write<Result, Variables> = UseMutationResult<Result, ApiError, Variables>;
 
 // Invalidations are not awaited: the caller's own success callback need not wait for refetches.
@@ -26,7 +28,7 @@ export function replaceAlarm(list: Alarm[] | undefined, next: Alarm): Alarm[] | 
 
 export function useAcknowledge(farmId?: string | null): Write<Alarm, string> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: (alarmId: string) => api.alarms.acknowledge(alarmId),
     onSuccess: (alarm) => {
       client.setQueryData<Alarm[]>(keys.alarms(farmId ?? ""), (list) => replaceAlarm(list, alarm));
@@ -36,7 +38,7 @@ export function useAcknowledge(farmId?: string | null): Write<Alarm, string> {
 
 export function useUpdatePlacement(uid: string): Write<Device, PlacementChange> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: (change: PlacementChange) => api.devices.update(uid, change),
     onSuccess: (device) => {
       client.setQueryData(keys.device(uid), device);
@@ -51,7 +53,7 @@ export function useUpdatePlacement(uid: string): Write<Device, PlacementChange> 
 
 export function useSetLimits(uid: string): Write<ClimateLimits, ClimateLimits> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: (limits: ClimateLimits) => api.devices.setLimits(uid, limits),
     onSuccess: (limits) => {
       client.setQueryData<DeviceState>(keys.deviceState(uid), (state) =>
@@ -64,7 +66,7 @@ export function useSetLimits(uid: string): Write<ClimateLimits, ClimateLimits> {
 
 export function useDeviceCommand(uid: string): Write<void, string> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: (command: string) => api.devices.command(uid, command),
     onSuccess: () => {
       void Promise.all([
@@ -75,7 +77,11 @@ export function useDeviceCommand(uid: string): Write<void, string> {
   });
 }
 
-export function useSetInterval(uid: string): Write<Device, number> {
+/**
+ * Unlike the other writes, every press sends, also while a request runs: the choice is the same
+ * whole setting each time, and a press on the chosen segment is how a farmer sends it again.
+ */
+export function useSetInterval(uid: string): UseMutationResult<Device, ApiError, number> {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (intervalMs: number) => api.devices.setInterval(uid, intervalMs),
@@ -86,12 +92,12 @@ export function useSetInterval(uid: string): Write<Device, number> {
 }
 
 export function useRestart(uid: string): Write<void, void> {
-  return useMutation({ mutationFn: () => api.devices.restart(uid) });
+  return useOneWrite({ mutationFn: () => api.devices.restart(uid) });
 }
 
 export function useRelease(uid: string): Write<void, void> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: () => api.devices.release(uid),
     onSuccess: () => {
       client.removeQueries({ queryKey: keys.device(uid), exact: true });
@@ -103,7 +109,7 @@ export function useRelease(uid: string): Write<void, void> {
 
 export function useCreateFarm(): Write<NewFarm, NewFarmInput> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: (farm: NewFarmInput) => api.farms.create(farm),
     onSuccess: (farm) => {
       client.setQueryData<Me>(keys.me, (me) =>
@@ -115,7 +121,7 @@ export function useCreateFarm(): Write<NewFarm, NewFarmInput> {
 
 export function useCreateShed(farmId: string): Write<Shed, string> {
   const client = useQueryClient();
-  return useMutation({
+  return useOneWrite({
     mutationFn: (name: string) => api.farms.createShed(farmId, name),
     onSuccess: (shed) => {
       client.setQueryData<Me>(keys.me, (me) =>
@@ -133,5 +139,5 @@ export function useCreateShed(farmId: string): Write<Shed, string> {
 }
 
 export function useSos(): Write<SosResult, SosRequest> {
-  return useMutation({ mutationFn: (request: SosRequest) => api.sos.raise(request) });
+  return useOneWrite({ mutationFn: (request: SosRequest) => api.sos.raise(request) });
 }

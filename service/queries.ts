@@ -1,11 +1,17 @@
-import { keepPreviousData, useQuery, type UseQueryResult } from "@tanstack/react-query";
+import {
+  keepPreviousData,
+  useQuery,
+  type QueryClient,
+  type UseQueryResult,
+} from "@tanstack/react-query";
 
 import { LOCAL_CONTENT } from "./content";
 import { usePrefs } from "../core/prefs";
 import { useSession } from "./session";
 import { useScreenFocused } from "./screenFocus";
 import { api } from "./api";
-import type { ApiError } from "./errors";
+import { ApiError } from "./errors";
+import { MSG_NO_ANSWER, TIMEOUT_MS } from "./http";
 import { keys, seriesKey } from "./keys";
 import type { Content, Farm, HistoryRange, Me, StatsRange } from "./schemas";
 
@@ -36,14 +42,12 @@ function usePoll(ms: number | false, options?: PollingOptions): number | false {
   return options?.aboveScreens || focused ? ms : false;
 }
 
+/** The account answer, as `useMe` reads it and as a write waiting for its farm fetches it. */
+const meQuery = { queryKey: keys.me, queryFn: () => api.auth.me(), staleTime: ME_STALE_MS };
+
 export function useMe(): Query<Me> {
   const { signedIn } = useSession();
-  return useQuery({
-    queryKey: keys.me,
-    queryFn: api.auth.me,
-    enabled: signedIn,
-    staleTime: ME_STALE_MS,
-  });
+  return useQuery({ ...meQuery, enabled: signedIn });
 }
 
 export type CurrentFarm = Query<Me> & { farms: Farm[]; farm: Farm | null };
@@ -58,6 +62,28 @@ export function useCurrentFarm(): CurrentFarm {
   const query = useMe();
   const farms = query.data?.farms ?? [];
   return Object.assign(query, { farms, farm: pickFarm(farms, farmId) });
+}
+
+/**
+ * The current farm for a write asked for before the account answer was in (a cold start drawn from
+ * the kept cache): joins the answer's fetch, or starts one, and waits at most one request's
+ * deadline for it. Call it only while signed in.
+ */
+export async function currentFarmOnceKnown(
+  client: QueryClient,
+  selected: string | null,
+): Promise<Farm | null> {
+  const kept = client.getQueryData<Me>(keys.me);
+  const me = kept ?? (await withinDeadline(client.fetchQuery<Me>(meQuery)));
+  return pickFarm(me.farms, selected);
+}
+
+function withinDeadline<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ApiError("timeout", MSG_NO_ANSWER, 0)), TIMEOUT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 export function useFarmReadings(farmId?: string | null) {

@@ -257,6 +257,7 @@ export const bnErp: StringTable["erp"] = {
     required: "এটি দরকার।",
     saved: "সেভ হয়েছে",
     removed: "মুছে ফেলা হয়েছে",
+    noFarm: "এটি রাখার মতো কোনো খামার নেই। আগে একটি খামার যোগ করুন।",
   },
   bird: {
     broiler: "ব্রয়লার",

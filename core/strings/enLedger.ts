@@ -248,6 +248,7 @@ export const enErp = {
     required: "This is needed.",
     saved: "Saved",
     removed: "Removed",
+    noFarm: "There is no farm to save this to. Add a farm first.",
   },
   bird: {
     broiler: "Broiler",

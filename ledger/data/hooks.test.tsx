@@ -2,7 +2,9 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { isApiError } from "../../service/errors";
+import { en } from "../../core/strings";
+import { ApiError, isApiError } from "../../service/errors";
+import { MSG_NO_ANSWER, TIMEOUT_MS } from "../../service/http";
 import {
   ERP_STALE_MS,
   useBatch,
@@ -21,13 +23,22 @@ import type { Bill, BillInput, ErpApi } from "./records";
 
 let mockErp: ErpApi;
 const mockCurrent: { farm: { id: string } | null } = { farm: { id: FARM } };
+const mockMe = jest.fn();
 
 jest.mock("../../service/api", () => ({
   get api() {
-    return { erp: mockErp };
+    return { erp: mockErp, auth: { me: mockMe } };
   },
 }));
-jest.mock("../../service/queries", () => ({ useCurrentFarm: () => mockCurrent }));
+jest.mock("../../service/queries", () => ({
+  ...jest.requireActual("../../service/queries"),
+  useCurrentFarm: () => mockCurrent,
+}));
+jest.mock("../../service/session", () => ({
+  useSession: () => ({ signedIn: true, farmId: null }),
+}));
+const mockStrings = en;
+jest.mock("../../core/prefs", () => ({ useStrings: () => mockStrings }));
 
 let client: QueryClient;
 
@@ -214,14 +225,66 @@ describe("writing through useErpWrite", () => {
     expect(client.getQueryState(["erp", FARM, "parties"])?.isInvalidated).toBe(false);
   });
 
-  it("fails at once without a current farm, before the write runs", async () => {
+  it("sends one write for two presses in one frame, and the next press after it settles", async () => {
+    const { result } = setUp();
+    await waitFor(() => expect(result.current.bills.isSuccess).toBe(true));
+    const create = jest.spyOn(mockErp.bills, "create");
+    const onSuccess = jest.fn();
+    act(() => {
+      result.current.write.run(billInput(), { onSuccess });
+      result.current.write.run(billInput(), { onSuccess });
+    });
+    await waitFor(() => expect(result.current.write.busy).toBe(false));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.bills.data).toHaveLength(1));
+
+    act(() => result.current.write.run(billInput({ amount: 0 })));
+    await waitFor(() => expect(result.current.write.error).not.toBeNull());
+    act(() => result.current.write.run(billInput()));
+    await waitFor(() => expect(result.current.bills.data).toHaveLength(2));
+    expect(create).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "an account with no farm",
+      () => client.setQueryData(["me"], { farms: [] }),
+      en.erp.errors.noFarm,
+    ],
+    [
+      "an account answer that fails",
+      () => mockMe.mockRejectedValue(new ApiError("network", MSG_NO_ANSWER, 0)),
+      MSG_NO_ANSWER,
+    ],
+  ])("refuses a write with no current farm, for %s, before it runs", async (_n, given, text) => {
     mockCurrent.farm = null;
+    given();
     const fn = jest.fn(createBill);
     const { result } = renderHook(() => useErpWrite(fn), { wrapper });
     const onError = jest.fn();
     act(() => result.current.run(billInput(), { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(isApiError(onError.mock.calls[0][0])).toBe(true);
+    const error: unknown = onError.mock.calls[0][0];
+    expect(isApiError(error) && error.message).toBe(text);
     expect(fn).not.toHaveBeenCalled();
+  });
+
+  it("waits for the account answer no longer than one request's deadline", async () => {
+    jest.useFakeTimers();
+    mockCurrent.farm = null;
+    mockMe.mockReturnValue(new Promise(() => undefined));
+    const fn = jest.fn(createBill);
+    const { result } = renderHook(() => useErpWrite(fn), { wrapper });
+    const onError = jest.fn();
+    act(() => result.current.run(billInput(), { onError }));
+    await act(() => jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1));
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    const error: unknown = onError.mock.calls[0]?.[0];
+    expect(isApiError(error) && [error.code, error.message]).toEqual(["timeout", MSG_NO_ANSWER]);
+    expect(fn).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

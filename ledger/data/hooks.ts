@@ -1,9 +1,12 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { keepPreviousData, useQuery, useQueryClient } from "@tanstack/react-query";
 
+import { useStrings } from "../../core/prefs";
 import { api } from "../../service/api";
-import { ApiError, MSG_NO_FARM } from "../../service/errors";
+import { ApiError } from "../../service/errors";
 import { cleanFilter, erpKeys } from "../../service/keys";
-import { useCurrentFarm, type Query } from "../../service/queries";
+import { useOneWrite } from "../../service/oneWrite";
+import { currentFarmOnceKnown, useCurrentFarm, type Query } from "../../service/queries";
+import { useSession } from "../../service/session";
 import type { FiscalYear } from "./dates";
 import type {
   Batch,
@@ -22,8 +25,6 @@ import type {
 
 /** Ledger answers stay fresh this long; they are never polled. */
 export const ERP_STALE_MS = 30_000;
-
-export const MSG_NO_CURRENT_FARM = MSG_NO_FARM;
 
 /** The current farm's id, "" while there is none. */
 function useLedgerFarm(): string {
@@ -140,28 +141,42 @@ export type ErpWrite<Vars, Result> = {
   error: Error | null;
 };
 
-type Job<Vars, Result> = { farmId: string; fn: ErpWriteFn<Vars, Result>; vars: Vars };
+type Job<Vars, Result> = {
+  /** The current farm at the press, "" while the account answer is not in yet. */
+  farmId: string;
+  selected: string | null;
+  fn: ErpWriteFn<Vars, Result>;
+  vars: Vars;
+};
 
 /**
  * Runs one ledger write for the current farm, then reads the farm's ledger queries in view again;
  * the run finishes only once those reads have settled, so the caller's toast follows fresh lists.
+ * One press sends one write: the same run asked for again while it is under way is dropped.
  */
 export function useErpWrite<Vars, Result>(fn: ErpWriteFn<Vars, Result>): ErpWrite<Vars, Result> {
   const farmId = useLedgerFarm();
+  const { signedIn, farmId: selected } = useSession();
+  const noFarm = useStrings().erp.errors.noFarm;
   const client = useQueryClient();
-  const mutation = useMutation<Result, Error, Job<Vars, Result>>({
+  const mutation = useOneWrite<Result, Error, Job<Vars, Result>>({
     mutationFn: async (job) => {
+      // A screen drawn from the kept cache can be pressed before the account answer is in.
+      const farm =
+        job.farmId !== "" || !signedIn
+          ? job.farmId
+          : ((await currentFarmOnceKnown(client, job.selected))?.id ?? "");
       // Nothing may go out for no farm: it would address "/farms//erp/…".
-      if (job.farmId === "") throw new ApiError("not_found", MSG_NO_CURRENT_FARM, 0);
-      const result = await job.fn(api.erp, job.farmId, job.vars);
+      if (farm === "") throw new ApiError("not_found", noFarm, 0);
+      const result = await job.fn(api.erp, farm, job.vars);
       // Failed reads again leave the write a success.
-      await client.invalidateQueries({ queryKey: erpKeys.farm(job.farmId) });
+      await client.invalidateQueries({ queryKey: erpKeys.farm(farm) });
       return result;
     },
     retry: false,
   });
   return {
-    run: (vars, callbacks) => mutation.mutate({ farmId, fn, vars }, callbacks),
+    run: (vars, callbacks) => mutation.mutate({ farmId, selected, fn, vars }, callbacks),
     busy: mutation.isPending,
     error: mutation.error,
   };
