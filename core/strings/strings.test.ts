@@ -42,9 +42,9 @@ describe("the two tables", () => {
     expect(STRINGS.bn).toBe(bn);
   });
 
-  it("hold the same 683 key paths", () => {
+  it("hold the same 684 key paths", () => {
     expect([...BN.keys()]).toEqual([...EN.keys()]);
-    expect(EN.size).toBe(683);
+    expect(EN.size).toBe(684);
   });
 
   it("hold the same kind of value at every path, lists of the same length", () => {
