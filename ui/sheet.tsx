@@ -50,15 +50,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           exiting={reduced ? undefined : FadeOut.duration(motion.fast)}
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         >
-          <Pressable
-            testID="sheet-scrim"
-            onPress={onClose}
-            // For the pointer only: the system back and Escape close the sheet for everyone else.
-            {...HIDDEN_FROM_A11Y}
-            focusable={false}
-            accessibilityLabel={s.common.close}
-            style={StyleSheet.absoluteFill}
-          />
+          <Scrim onClose={onClose} label={s.common.close} />
         </Animated.View>
         <Animated.View
           testID="sheet-panel"
@@ -91,6 +83,36 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       </KeyboardAvoidingView>
       <ToastLayer />
     </Modal>
+  );
+}
+
+/**
+ * The dimmed page behind the panel; a tap on it asks to close. It is for the pointer only: the
+ * system back and Escape close the sheet for everyone else. On the web a pressable is always a
+ * focus target, and the modal's focus trap would put the focus on it before the sheet's own
+ * field, so there it is a plain view that takes the click and never the focus.
+ */
+function Scrim({ onClose, label }: { onClose: () => void; label: string }) {
+  if (Platform.OS === "web") {
+    return (
+      <View
+        testID="sheet-scrim"
+        {...HIDDEN_FROM_A11Y}
+        {...({ onClick: onClose } as object)}
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID="sheet-scrim"
+      onPress={onClose}
+      {...HIDDEN_FROM_A11Y}
+      focusable={false}
+      accessibilityLabel={label}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 
