@@ -10,7 +10,9 @@ const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
     if (el === null || el === document.body) return "nothing";
-    return el.getAttribute("data-testid") ?? el.getAttribute("aria-label") ?? el.tagName;
+    return (
+      el.getAttribute("data-testid") ?? el.getAttribute("aria-label") ?? el.outerHTML.slice(0, 200)
+    );
   });
 
 // Each way a browser activates the button without a pointer held on it.
@@ -59,14 +61,17 @@ export const keyboardScenarios = {
       .waitForFunction(
         () => document.activeElement?.getAttribute("aria-label") === "Emergency number",
         undefined,
-        { timeout: 2_000 },
+        {
+          timeout: 2_000,
+        },
       )
       .catch(async () => {
         throw new Error(`the contact sheet opened with focus on ${await focused(page)}`);
       });
 
     const scrim = page.getByTestId("sheet-scrim");
-    assert.equal(await scrim.evaluate((el) => (el.focus(), document.activeElement === el)), false);
+    const took = await scrim.evaluate((el) => (el.focus(), document.activeElement === el));
+    assert.equal(took, false, "the scrim took the focus");
     // Round the sheet's tab stops, both ways: the scrim is none of them.
     for (const key of ["Tab", "Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
       await page.keyboard.press(key);
