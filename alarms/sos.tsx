@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Linking, Pressable, StyleSheet, View, type AccessibilityActionEvent } from "react-native";
+import {
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from "react-native";
 import Animated, {
   cancelAnimation,
   Easing,
@@ -38,6 +46,23 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export type SosHoldProps = { onFire: () => void; size?: number; quiet?: boolean };
 
+const WEB = Platform.OS === "web";
+
+/**
+ * On the web no "activate" action reaches the button: a screen reader activates it with a click
+ * that no pointer made (`detail` 0), and the keyboard with Enter or Space. Either is the
+ * activation and fires at once; a pointer's press and click stay the hold's.
+ */
+function activatedWithoutPointer(event: object): boolean {
+  // The press events hand over the browser's own event, wrapped or (a key's release) bare.
+  const native =
+    "nativeEvent" in event && typeof event.nativeEvent === "object" && event.nativeEvent !== null
+      ? event.nativeEvent
+      : event;
+  if ("key" in native) return true;
+  return "type" in native && native.type === "click" && "detail" in native && native.detail === 0;
+}
+
 /** Raises an SOS only after an unbroken hold; a short touch raises nothing. */
 export function SosHold({ onFire, size = 72, quiet = false }: SosHoldProps) {
   const theme = useTheme();
@@ -52,7 +77,8 @@ export function SosHold({ onFire, size = 72, quiet = false }: SosHoldProps) {
     onFire();
   }, [onFire]);
 
-  const pressIn = () => {
+  const pressIn = (event: GestureResponderEvent) => {
+    if (WEB && activatedWithoutPointer(event)) return;
     holdHaptic();
     // Always the full hold, whatever the phone's motion setting: skipping it would make a touch fire.
     progress.value = withTiming(
@@ -66,9 +92,13 @@ export function SosHold({ onFire, size = 72, quiet = false }: SosHoldProps) {
       },
     );
   };
-  const pressOut = () => {
+  const pressOut = (event: GestureResponderEvent) => {
+    if (WEB && activatedWithoutPointer(event)) return;
     cancelAnimation(progress);
     progress.value = withTiming(0, { duration: DRAIN_MS });
+  };
+  const activate = (event: GestureResponderEvent) => {
+    if (activatedWithoutPointer(event)) fire();
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === "activate") fire();
@@ -86,6 +116,7 @@ export function SosHold({ onFire, size = 72, quiet = false }: SosHoldProps) {
       onAccessibilityAction={onAccessibilityAction}
       onPressIn={pressIn}
       onPressOut={pressOut}
+      onPress={WEB ? activate : undefined}
       style={{ width: size, height: size }}
     >
       <View {...HIDDEN_FROM_A11Y} style={StyleSheet.absoluteFill}>

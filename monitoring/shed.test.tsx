@@ -1,5 +1,5 @@
 import { Stack, router } from "expo-router";
-import { act, fireEvent, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { api, ApiError } from "../service/api";
@@ -98,6 +98,22 @@ describe("the shed screen", () => {
     expect(screen.queryByText("OK")).toBeNull();
     await press("Add a sensor");
     expect(screen.getByText("add a sensor")).toBeTruthy();
+  });
+
+  it("says so for a shed neither the farm nor its readings hold, with a way back", async () => {
+    await openShed("NOPE");
+    expect(screen.getByText("That shed was not found.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Hold for SOS" })).toBeNull();
+    fireEvent.press(within(screen.getByTestId("notice")).getByRole("button", { name: "Back" }));
+    await settle();
+    expect(screen.getByText("home")).toBeTruthy();
+  });
+
+  it("shows a shed the readings hold though the account does not know it yet", async () => {
+    const readings = someReadings({ farmId: "FARM-A", at: Date.now(), sheds: [aShed("S9")] });
+    await openShed("S9", readings);
+    expect(screen.getByText("Shed 9")).toBeTruthy();
+    expect(screen.queryByText("That shed was not found.")).toBeNull();
   });
 
   it("refetches the readings, not the alarms, on a pull", async () => {

@@ -10,6 +10,7 @@ import { AlarmCard } from "../alarms/alarmCard";
 import { SosHold, SosSheet } from "../alarms/sos";
 import { Button } from "../ui/button";
 import { Skeleton } from "../ui/feedback";
+import { MissingPage } from "../ui/missingPage";
 import { Screen, TopBar } from "../ui/screen";
 import { useSnackbar } from "../ui/snackbar";
 import { StatusWord } from "../ui/status";
@@ -57,6 +58,14 @@ export function ShedScreen() {
 
   const acknowledge = (alarmId: string) =>
     ack.mutate(alarmId, { onError: () => show(s.alarms.ackFailed) });
+
+  // Judged once the readings have answered, so a shed newer than the cached account still shows.
+  const missing =
+    farm !== null &&
+    !readings.isPending &&
+    status === undefined &&
+    !farm.sheds.some((shed) => shed.id === id);
+  if (missing) return <MissingPage message={s.overview.shedMissing} />;
 
   return (
     <Screen

@@ -30,3 +30,8 @@ export function isTransient(error: unknown): boolean {
   if (!isApiError(error)) return false;
   return error.code === "network" || error.code === "timeout" || error.status >= 500;
 }
+
+/** The service has no such record: a missing page, never worth another try. */
+export function isNotFound(error: unknown): error is ApiError {
+  return isApiError(error) && error.status === 404;
+}

@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -12,6 +20,11 @@ import { Txt } from "./text";
 
 // The scrim is the one fixed colour of the sheet: the same dimming in both schemes.
 const SCRIM = "rgba(6,10,20,0.45)";
+
+// On the web an entering view of the animation library stays hidden until its animation has
+// started, and a field inside it cannot take the focus meanwhile: the modal's focus trap would
+// put the focus elsewhere. There the panel slides in by a style animation instead.
+const WEB = Platform.OS === "web";
 
 export type SheetProps = {
   visible: boolean;
@@ -30,6 +43,25 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
   if (!visible) return null;
+
+  const panelStyle = {
+    backgroundColor: theme.surface,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: GUTTER + space.xs,
+    paddingTop: space.md,
+    paddingBottom: insets.bottom + space.lg,
+    gap: space.lg,
+  };
+  const content = (
+    <>
+      <View {...HIDDEN_FROM_A11Y} style={[styles.handle, { backgroundColor: theme.lineStrong }]} />
+      <Txt variant="title" accessibilityRole="header">
+        {title}
+      </Txt>
+      {children}
+    </>
+  );
 
   return (
     <Modal
@@ -50,51 +82,75 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           exiting={reduced ? undefined : FadeOut.duration(motion.fast)}
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         >
-          <Pressable
-            testID="sheet-scrim"
-            onPress={onClose}
-            // For the pointer only: the system back and Escape close the sheet for everyone else.
-            {...HIDDEN_FROM_A11Y}
-            focusable={false}
-            accessibilityLabel={s.common.close}
-            style={StyleSheet.absoluteFill}
-          />
+          <Scrim onClose={onClose} label={s.common.close} />
         </Animated.View>
-        <Animated.View
-          testID="sheet-panel"
-          accessibilityViewIsModal
-          entering={
-            reduced ? undefined : SlideInDown.duration(motion.slow).easing(motion.decelerate)
-          }
-          exiting={
-            reduced ? undefined : SlideOutDown.duration(motion.base).easing(motion.accelerate)
-          }
-          style={{
-            backgroundColor: theme.surface,
-            borderTopLeftRadius: radius.sheet,
-            borderTopRightRadius: radius.sheet,
-            paddingHorizontal: GUTTER + space.xs,
-            paddingTop: space.md,
-            paddingBottom: insets.bottom + space.lg,
-            gap: space.lg,
-          }}
-        >
+        {WEB ? (
+          // Drawn at once, so the sheet's own field can take the focus as the sheet opens.
           <View
-            {...HIDDEN_FROM_A11Y}
-            style={[styles.handle, { backgroundColor: theme.lineStrong }]}
-          />
-          <Txt variant="title" accessibilityRole="header">
-            {title}
-          </Txt>
-          {children}
-        </Animated.View>
+            testID="sheet-panel"
+            accessibilityViewIsModal
+            style={[reduced ? null : styles.webSlideIn, panelStyle]}
+          >
+            {content}
+          </View>
+        ) : (
+          <Animated.View
+            testID="sheet-panel"
+            accessibilityViewIsModal
+            entering={
+              reduced ? undefined : SlideInDown.duration(motion.slow).easing(motion.decelerate)
+            }
+            exiting={
+              reduced ? undefined : SlideOutDown.duration(motion.base).easing(motion.accelerate)
+            }
+            style={panelStyle}
+          >
+            {content}
+          </Animated.View>
+        )}
       </KeyboardAvoidingView>
       <ToastLayer />
     </Modal>
   );
 }
 
+/**
+ * The dimmed page behind the panel; a tap on it asks to close. It is for the pointer only: the
+ * system back and Escape close the sheet for everyone else. On the web a pressable is always a
+ * focus target, and the modal's focus trap would put the focus on it before the sheet's own
+ * field, so there it is a plain view that takes the click and never the focus.
+ */
+function Scrim({ onClose, label }: { onClose: () => void; label: string }) {
+  if (WEB) {
+    return (
+      <View
+        testID="sheet-scrim"
+        {...HIDDEN_FROM_A11Y}
+        {...({ onClick: onClose } as object)}
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID="sheet-scrim"
+      onPress={onClose}
+      {...HIDDEN_FROM_A11Y}
+      focusable={false}
+      accessibilityLabel={label}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: "flex-end" },
+  webSlideIn: {
+    animationKeyframes: [{ from: { transform: "translateY(100%)" }, to: { transform: "none" } }],
+    animationDuration: `${motion.slow}ms`,
+    // The theme's decelerating curve.
+    animationTimingFunction: "cubic-bezier(0.05, 0.7, 0.1, 1)",
+  } as ViewStyle,
   handle: { alignSelf: "center", width: 36, height: 4, borderRadius: 2, opacity: 0.5 },
 });

@@ -260,6 +260,7 @@ export const bn: StringTable = {
     addTile: "সেন্সর যোগ",
     noReading: "এখনো রিডিং নেই",
     sensorsCount: "{n}টি সেন্সর",
+    shedMissing: "শেডটি খুঁজে পাওয়া যায়নি।",
   },
   alarms: {
     tab: "অ্যালার্ম",

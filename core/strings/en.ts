@@ -259,6 +259,7 @@ export const en = {
     addTile: "Add sensor",
     noReading: "No reading yet",
     sensorsCount: "{n} sensors",
+    shedMissing: "That shed was not found.",
   },
   alarms: {
     tab: "Alarms",

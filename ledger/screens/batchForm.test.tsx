@@ -5,6 +5,7 @@ import { api } from "../../service/api";
 import { fieldNote } from "../../test/renderAccount";
 import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import type { Batch } from "../data/records";
+import { useBatches } from "../data/hooks";
 import { BatchNew } from "./batchForm";
 import { batchInputOf, type BatchEntries } from "./batchInput";
 
@@ -21,8 +22,13 @@ beforeEach(() => {
   (useLocalSearchParams as jest.Mock).mockReturnValue({});
 });
 
+/** The form as the batch list opens it: with the farm's batch list already in the cache. */
+function FromBatchList() {
+  return useBatches().data === undefined ? null : <BatchNew />;
+}
+
 async function openForm() {
-  await renderLedger(<BatchNew />);
+  await renderLedger(<FromBatchList />);
   await settle();
   await settle();
 }
@@ -51,6 +57,22 @@ describe("starting a batch on FARM-A", () => {
     press("Start batch");
     await settle();
     expect(within(screen.getByTestId("notice")).getByText("That shed was not found.")).toBeTruthy();
+  });
+
+  it("opens before the batch list arrives, keeping the shed it chose then", async () => {
+    const list = api.erp.batches.list.bind(api.erp.batches);
+    let arrive: () => void = () => undefined;
+    jest
+      .spyOn(api.erp.batches, "list")
+      .mockImplementation((farm) => new Promise((resolve) => (arrive = () => resolve(list(farm)))));
+    await renderLedger(<BatchNew />);
+    await settle();
+    expect(screen.getByRole("button", { name: "Start batch" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Shed: Shed 1" })).toBeTruthy();
+    arrive();
+    await settle();
+    await settle();
+    expect(screen.getByRole("button", { name: "Shed: Shed 1 (has a batch)" })).toBeTruthy();
   });
 
   it.each(["", "0", "abc", "-5"])("refuses chicks of %j and sends nothing", async (chicks) => {
@@ -86,7 +108,7 @@ describe("starting a batch on FARM-A", () => {
 });
 
 describe("changing a batch", () => {
-  it("goes back to its screen and sends its notes unchanged without a chick bill", async () => {
+  it("shows its screen in place of the form and sends its notes unchanged without a chick bill", async () => {
     const batches = await read(() => api.erp.batches.list(FARM));
     const batch = batches.find((b) => b.status === "active") as Batch;
     (useLocalSearchParams as jest.Mock).mockReturnValue({ id: batch.id });
@@ -105,8 +127,12 @@ describe("changing a batch", () => {
       batch.id,
       expect.objectContaining({ breed: "Ross 308", notes: batch.notes, chickBill: null }),
     );
-    expect(router.back).toHaveBeenCalledTimes(1);
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith({
+      pathname: "/erp/batch/[id]",
+      params: { id: batch.id },
+    });
+    expect(router.back).not.toHaveBeenCalled();
   });
 });
 

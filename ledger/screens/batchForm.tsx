@@ -22,8 +22,8 @@ import { batchRoute } from "./kit/navigation";
 import { errorText, refusalText, type Refusal } from "./kit/numbers";
 
 /**
- * The route screen: finds the edited batch, then draws the form keyed by it. A new batch waits
- * for the account and the batch list too, since the form picks its shed once, among the free.
+ * The route screen: finds the edited batch, then draws the form keyed by it. A new batch opens
+ * without the batch list; it waits only for the account, whose sheds the form picks from once.
  */
 export function BatchNew() {
   const { id } = useLocalSearchParams<{ id?: string }>();
@@ -31,8 +31,7 @@ export function BatchNew() {
   const batches = useBatches();
   const list = batches.data ?? [];
   const edited = id ? list.find((b) => b.id === id) : undefined;
-  const listPending = current.farm !== null && batches.data === undefined && !batches.isError;
-  if ((id && !edited) || current.isPending || listPending) {
+  if ((id && !edited) || current.isPending) {
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={300} />
@@ -96,9 +95,8 @@ export function BatchForm({ batch, batches }: BatchFormProps) {
       {
         onSuccess: (saved) => {
           snackbar.show(s.erp.errors.saved);
-          // An edit returns to the batch screen it came from rather than stacking a second one.
-          if (editing && router.canGoBack()) router.back();
-          else router.replace(batchRoute(saved.id));
+          // The form leaves the back stack, after an edit too.
+          router.replace(batchRoute(saved.id));
         },
         onError: (e) => setFormError(errorText(e, s.common.somethingWrong)),
       },

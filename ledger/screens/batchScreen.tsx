@@ -5,12 +5,14 @@ import { RefreshControl, View } from "react-native";
 import { fmt, formatDate } from "../../core/format";
 import { usePrefs } from "../../core/prefs";
 import { space } from "../../core/theme";
+import { isNotFound } from "../../service/errors";
 import { useBatch } from "../data/hooks";
 import { grouped } from "../data/money";
 import type { BatchDetail, DailyRecord } from "../data/records";
 import { Button, IconButton } from "../../ui/button";
 import { Skeleton } from "../../ui/feedback";
 import { Row } from "../../ui/list";
+import { MissingPage } from "../../ui/missingPage";
 import { Screen, ScreenList, TopBar } from "../../ui/screen";
 import { Segmented } from "../../ui/segmented";
 import { Txt } from "../../ui/text";
@@ -41,6 +43,8 @@ export function BatchScreen({ id }: { id: string }) {
   const detail = batch.data;
 
   if (detail === undefined) {
+    // Only with nothing cached: removing the record here reads it again (a 404) before going back.
+    if (isNotFound(batch.error)) return <MissingPage message={batch.error.message} />;
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={320} />

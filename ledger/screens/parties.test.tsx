@@ -6,12 +6,15 @@ import { api } from "../../service/api";
 import { en } from "../../core/strings";
 import { read, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import type { Party, StatementEntry } from "../data/records";
+import { BatchScreen } from "./batchScreen";
 import { Batches } from "./batches";
 import { Parties } from "./parties";
 import { PartyDetailScreen } from "./partyScreen";
 import { balanceWord, entryTitle, lumpDirection, telLink } from "./partyWords";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 
 const FARM = "FARM-A";
 
@@ -102,6 +105,31 @@ describe("the dealer's screen", () => {
     await settle();
     await settle();
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a record the ledger does not have", () => {
+  it.each([
+    ["batch", <BatchScreen key="b" id="NOPE" />, "That batch was not found."],
+    [
+      "supplier or buyer",
+      <PartyDetailScreen key="p" id="NOPE" />,
+      "That supplier or buyer was not found.",
+    ],
+  ])("a %s shows the ledger's message and a way back", async (_name, ui, message) => {
+    await open(ui);
+    const notice = within(screen.getByTestId("notice"));
+    expect(notice.getByText(message)).toBeTruthy();
+    fireEvent.press(notice.getByRole("button", { name: "Back" }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes home from a page opened with nothing behind it", async () => {
+    (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
+    await open(<BatchScreen id="NOPE" />);
+    fireEvent.press(within(screen.getByTestId("notice")).getByRole("button", { name: "Back" }));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/");
   });
 });
 

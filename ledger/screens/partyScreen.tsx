@@ -5,6 +5,7 @@ import { Linking, Platform, Pressable, RefreshControl, View } from "react-native
 import { formatDate } from "../../core/format";
 import { usePrefs } from "../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../core/theme";
+import { isNotFound } from "../../service/errors";
 import { useErpWrite, useParty, type ErpWriteFn } from "../data/hooks";
 import { taka } from "../data/money";
 import type { PartyDetail, StatementEntry } from "../data/records";
@@ -12,6 +13,7 @@ import { Button, IconButton } from "../../ui/button";
 import { Skeleton } from "../../ui/feedback";
 import { Icon } from "../../ui/icon";
 import { Row } from "../../ui/list";
+import { MissingPage } from "../../ui/missingPage";
 import { Screen, ScreenList, TopBar } from "../../ui/screen";
 import { useSnackbar } from "../../ui/snackbar";
 import { Txt } from "../../ui/text";
@@ -39,6 +41,8 @@ export function PartyDetailScreen({ id }: { id: string }) {
   const detail = party.data;
 
   if (detail === undefined) {
+    // Only with nothing cached: removing the record here reads it again (a 404) before going back.
+    if (isNotFound(party.error)) return <MissingPage message={party.error.message} />;
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={300} />

@@ -89,7 +89,7 @@ describe("the alert-limits editor", () => {
     );
     await save();
     expect(write).not.toHaveBeenCalled();
-    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(field("Warning · Above").props.value).toBe("30");
   });
 
@@ -105,6 +105,32 @@ describe("the alert-limits editor", () => {
     expect(write).not.toHaveBeenCalled();
     type("Critical · Above", "৩০.৫");
     expect(field("Critical · Above").props.accessibilityHint).toBeUndefined();
+  });
+
+  it("keeps a refused save's notice while typing, until the next save replaces it", async () => {
+    const write = jest
+      .spyOn(api.devices, "setLimits")
+      .mockRejectedValue(failure("The sensor is busy."));
+    await openEditor("HVN-A1C518");
+    // A humidity problem holds back the temperature limits too.
+    type("Critical · Above", "33");
+    type("Warning · Below", "10", "humidity");
+    type("Critical · Below", "10", "humidity");
+    await save();
+    expect(write).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert", { name: "Something went wrong" })).toBeTruthy();
+    expect(field("Warning · Below", "humidity").props.accessibilityHint).toBe(
+      "Warning must be above critical.",
+    );
+
+    type("Critical · Below", "5", "humidity");
+    expect(field("Warning · Below", "humidity").props.accessibilityHint).toBeUndefined();
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
+
+    await save();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("The sensor is busy.")).toBeTruthy();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 
   it("shows a failed write in the sheet and keeps what was typed", async () => {

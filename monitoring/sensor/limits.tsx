@@ -147,13 +147,8 @@ export function LimitsEditor({ limits, onClose, onSave, saving }: LimitsEditorPr
   const submit = () => {
     if (saving) return;
     if (!formPasses(check)) {
-      // The fields name their own problems; the sheet speaks only for one no field shows.
-      const unshown = LIMIT_METRICS.some((metric) =>
-        check.problems[metric].some(
-          (problem) => fieldProblem(s, metric, check.problems[metric], problem.field) === undefined,
-        ),
-      );
-      setError(unshown ? s.common.somethingWrong : null);
+      // The fields keep naming their own problems; the sheet says the save was refused.
+      setError(s.common.somethingWrong);
       return;
     }
     setError(null);

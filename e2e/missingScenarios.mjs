@@ -1,0 +1,28 @@
+// Links to records that are not there: each page says so and leads somewhere.
+import { checkA11y } from "./a11y.mjs";
+import { signIn } from "./scenarios.mjs";
+
+const LOAD = { timeout: 30_000 };
+
+const MISSING = [
+  ["/erp/batch/NOPE", "That batch was not found."],
+  ["/erp/party/NOPE", "That supplier or buyer was not found."],
+  ["/shed/NOPE", "That shed was not found."],
+];
+
+export const missingScenarios = {
+  "a link to a batch, a supplier or a shed that is not there says so and leads home": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    for (const [path, message] of MISSING) {
+      // Opened from a link, with nothing behind it to go back to.
+      await page.goto(`${origin}${path}`);
+      await page.getByText(message, { exact: true }).waitFor(LOAD);
+      await checkA11y(page, path);
+      await page.getByTestId("notice").getByRole("button", { name: "Back" }).click();
+      await page.getByRole("tab", { name: /Overview/, selected: true }).waitFor(LOAD);
+    }
+  },
+};
