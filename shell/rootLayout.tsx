@@ -36,7 +36,7 @@ export function Root() {
   useAppFocusRefetch();
   const session = useSession();
   const prefs = usePrefs();
-  // The fonts the first frame needs depend on the language, known once the preferences are read.
+  // Which faces load first depends on the language, known once the preferences are read.
   const fontsReady = useFirstFrameFonts(prefs.ready ? prefs.lang : null);
   const theme = useTheme();
   const [introDone, setIntroDone] = useState(false);

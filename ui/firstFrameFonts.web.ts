@@ -1,5 +1,5 @@
 import { loadAsync } from "expo-font";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 
 import type { Lang } from "../core/strings";
 import { FONT_FILES } from "./fonts";
@@ -9,17 +9,17 @@ import { ICON_FONTS } from "./icon";
 const FONTS = { ...FONT_FILES, ...ICON_FONTS };
 
 /**
- * Whether the fonts let the first frame be drawn. Over the network the first frame waits only for
- * its language's text faces (`lang`, null until the preferences are read); the others load after
- * them and swap in. Once true it stays true.
+ * Whether the fonts let the first frame be drawn: in the browser they never hold it. Every face
+ * swaps in over a fallback once it has arrived; its language's text faces (`lang`, null until the
+ * preferences are read) are fetched first, the other language, the monospace face and the icons
+ * after them.
  */
 export function useFirstFrameFonts(lang: Lang | null): boolean {
-  const [ready, setReady] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (lang === null || started.current) return;
     started.current = true;
-    void loadFirstThenRest(FONTS, firstFrameFamilies(lang), loadAsync).then(() => setReady(true));
+    void loadFirstThenRest(FONTS, firstFrameFamilies(lang), loadAsync);
   }, [lang]);
-  return ready;
+  return true;
 }

@@ -15,9 +15,9 @@ export function firstFrameFamilies(lang: Lang): FontFamily[] {
 }
 
 /**
- * Loads the faces of `first`, then the rest of `fonts` without waiting for them, so the other
- * language, the monospace face and the icons never hold the first frame nor take its bandwidth.
- * Resolves once `first` has loaded or failed; a failure never rejects.
+ * Loads the faces of `first`, then the rest of `fonts`, so the other language, the monospace face
+ * and the icons never take the first screen's bandwidth. Resolves once `first` has loaded or
+ * failed, without waiting for the rest; a failure never rejects.
  */
 export async function loadFirstThenRest(
   fonts: Fonts,
