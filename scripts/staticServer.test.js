@@ -24,7 +24,8 @@ function writeTree(dir, files) {
 function fetchRaw(port, path, encoding) {
   return new Promise((done, fail) => {
     const headers = encoding ? { "Accept-Encoding": encoding } : {};
-    get({ host: "127.0.0.1", port, path, headers }, (res) => {
+    // A connection of its own, closed after the answer, so no socket outlives the test.
+    get({ host: "127.0.0.1", port, path, headers, agent: false }, (res) => {
       const chunks = [];
       res.on("data", (chunk) => chunks.push(chunk));
       res.on("end", () =>
