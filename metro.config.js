@@ -31,4 +31,7 @@ if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
   };
 }
 
+// The web app's fonts are WOFF2 files beside the TrueType ones the phone loads.
+config.resolver.assetExts.push("woff2");
+
 module.exports = config;

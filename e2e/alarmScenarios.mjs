@@ -78,7 +78,8 @@ export const alarmScenarios = {
       await page.getByText(text, { exact: true }).first().waitFor(LOAD);
     }
     const wav = await sound;
-    assert.equal(wav.status(), 200, "the alarm sound");
+    // The player asks for a byte range, which the server answers as such.
+    assert.ok([200, 206].includes(wav.status()), `the alarm sound: ${wav.status()}`);
 
     await page.getByRole("button", { name: "I'm going to the shed" }).click();
     await page.getByRole("button", { name: "Silence" }).waitFor({ state: "detached", ...LOAD });

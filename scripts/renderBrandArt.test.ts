@@ -1,6 +1,6 @@
 import { crc32, inflateSync } from "node:zlib";
 
-import { encodePng, markColourAt, renderArt } from "./renderBrandArt";
+import { encodeIco, encodePng, FAVICON, markColourAt, renderArt } from "./renderBrandArt";
 
 describe("markColourAt", () => {
   it.each<[string, [number, number], boolean, readonly number[] | null]>([
@@ -48,5 +48,16 @@ describe("renderArt", () => {
     expect(alpha(clear, 13, 20)).toBe(255);
     const backed = renderArt({ ...spec, background: "#0C1528" });
     expect([...backed.subarray(0, 4)]).toEqual([12, 21, 40, 255]);
+  });
+});
+
+describe("encodeIco", () => {
+  it("points its one directory entry at the PNG it holds", () => {
+    const png = encodePng(48, 48, renderArt(FAVICON));
+    const ico = encodeIco(48, 48, png);
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 1]);
+    expect([ico[6], ico[7], ico.readUInt16LE(12)]).toEqual([48, 48, 32]);
+    const at = ico.readUInt32LE(18);
+    expect(ico.subarray(at, at + ico.readUInt32LE(14))).toEqual(png);
   });
 });

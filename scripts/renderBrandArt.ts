@@ -1,7 +1,8 @@
-// Renders the Android launcher icon, splash and notification icon from the mark's own geometry,
-// so the native build needs no drawing tool and nothing downloaded. Run it after changing the mark:
+// Renders the Android launcher icon, splash and notification icon, and the web app's favicon,
+// from the mark's own geometry, so the builds need no drawing tool and nothing downloaded. Run it
+// after changing the mark:
 //   node -r ./bench/node-ts.cjs scripts/renderBrandArt.ts
-// and commit the PNGs it writes to assets/brand/.
+// and commit the PNGs it writes to assets/brand/ and the icon it writes to public/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { deflateSync } from "node:zlib";
@@ -181,6 +182,20 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   ]);
 }
 
+/** An ICO holding one PNG image, as every current browser reads it. */
+export function encodeIco(width: number, height: number, png: Buffer): Buffer {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(width % 256, 6); // 0 stands for 256
+  header.writeUInt8(height % 256, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // where the image starts
+  return Buffer.concat([header, png]);
+}
+
 // The launcher's adaptive icon is a 108 dp square whose launchers may mask all but a 66 dp circle:
 // the mark's diagonal stays inside that circle. The splash image is four times the 132-point
 // width the intro draws the mark at, so the intro takes over from the splash without a jump.
@@ -198,6 +213,15 @@ export const BRAND_ART: Record<string, ArtSpec> = {
   "notification.png": { width: 96, height: 96, markWidth: 88, white: true },
 };
 
+/** The browser tab's icon: the mark in colour on the light background, legible in either tab bar. */
+export const FAVICON: ArtSpec = {
+  width: 48,
+  height: 48,
+  markWidth: 44,
+  white: false,
+  background: "#f4f6f9",
+};
+
 if (require.main === module) {
   const dir = join(__dirname, "..", "assets", "brand");
   mkdirSync(dir, { recursive: true });
@@ -205,4 +229,8 @@ if (require.main === module) {
     writeFileSync(join(dir, name), encodePng(spec.width, spec.height, renderArt(spec)));
     console.log(`assets/brand/${name} ${spec.width}×${spec.height}`);
   }
+  const { width, height } = FAVICON;
+  const favicon = encodeIco(width, height, encodePng(width, height, renderArt(FAVICON)));
+  writeFileSync(join(__dirname, "..", "public", "favicon.ico"), favicon);
+  console.log(`public/favicon.ico ${width}×${height}`);
 }

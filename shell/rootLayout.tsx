@@ -1,5 +1,4 @@
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
-import { useFonts } from "expo-font";
 import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useMemo, useState } from "react";
@@ -9,8 +8,7 @@ import { useAppFocusRefetch } from "../service/appFocus";
 import { persistOptions } from "../service/persist";
 import { createQueryClient } from "../service/queryClient";
 import { SnackbarProvider } from "../ui/feedback";
-import { FONT_FILES } from "../ui/fonts";
-import { ICON_FONTS } from "../ui/icon";
+import { useFirstFrameFonts } from "../ui/firstFrameFonts";
 import { Intro } from "./intro";
 import { PreferencesProvider, usePrefs } from "../core/prefs";
 import { SessionProvider, useSession } from "../service/session";
@@ -34,20 +32,19 @@ export function navigationTheme(theme: Theme) {
   };
 }
 
-const FONTS = { ...FONT_FILES, ...ICON_FONTS };
-
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
   useAppFocusRefetch();
   const session = useSession();
   const prefs = usePrefs();
+  // Which faces load first depends on the language, known once the preferences are read.
+  const fontsReady = useFirstFrameFonts(prefs.ready ? prefs.lang : null);
   const theme = useTheme();
   const [introDone, setIntroDone] = useState(false);
   // Stable, so a re-render of the root doesn't restart the intro's exit.
   const endIntro = useCallback(() => setIntroDone(true), []);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
-  const ready = session.ready && prefs.ready && (fontsLoaded || fontError !== null);
+  const ready = session.ready && prefs.ready && fontsReady;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

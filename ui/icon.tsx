@@ -1,3 +1,4 @@
+import type { FontSource } from "expo-font";
 import { SymbolView } from "expo-symbols";
 import { View } from "react-native";
 
@@ -6,7 +7,7 @@ import { HIDDEN_FROM_A11Y } from "./a11y";
 import { ICONS, type IconName } from "./icons";
 
 /** Fonts the icons need loaded before the first frame: none here, the symbols are the platform's. */
-export const ICON_FONTS: Readonly<Record<string, string | number>> = {};
+export const ICON_FONTS: Readonly<Record<string, FontSource>> = {};
 
 export type IconProps = { name: IconName; size?: number; color?: string };
 

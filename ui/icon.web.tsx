@@ -1,27 +1,24 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentProps } from "react";
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled by require */
+import createIconSet from "@expo/vector-icons/createIconSet";
+import { FontDisplay, type FontSource } from "expo-font";
 import { View } from "react-native";
 
 import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "./a11y";
-import { ICONS, type IconName } from "./icons";
 import type { IconProps } from "./icon";
+import { WEB_ICON_GLYPHS } from "./webIconGlyphs";
+import { webGlyph } from "./webGlyph";
 
-type Glyph = ComponentProps<typeof MaterialIcons>["name"];
+// Material Icons cut to the glyphs the app draws (scripts/webFonts.ts). An icon whose font has not
+// arrived stays blank in its fixed box rather than showing a missing-glyph box.
+const FAMILY = "MaterialIconsApp";
+const FILE: number = require("../assets/fonts/MaterialIconsApp.woff2");
+const MaterialIcons = createIconSet(WEB_ICON_GLYPHS, FAMILY, FILE);
 
-const isGlyph = (name: string): name is Glyph => name in MaterialIcons.glyphMap;
-
-/**
- * The browser draws no platform symbols: the same Material symbol comes from the Material Icons
- * font instead, under its hyphenated name ("qr_code_scanner" is "qr-code-scanner").
- */
-export function webGlyph(name: IconName): Glyph {
-  const glyph = ICONS[name].android.replace(/_/g, "-");
-  return isGlyph(glyph) ? glyph : "help-outline";
-}
-
-/** The web font is fetched on first use; loading it with the app's fonts avoids a blank first frame. */
-export const ICON_FONTS: Readonly<Record<string, string | number>> = MaterialIcons.font;
+/** Loaded after the first frame's text faces; the icons draw once it is in. */
+export const ICON_FONTS: Readonly<Record<string, FontSource>> = {
+  [FAMILY]: { uri: FILE, display: FontDisplay.BLOCK },
+};
 
 export function Icon({ name, size = 24, color }: IconProps) {
   const theme = useTheme();

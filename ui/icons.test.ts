@@ -1,7 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { ICONS, KIND_ICON, type IconName } from "./icons";
-import { webGlyph } from "./icon.web";
+import { WEB_ICON_GLYPHS } from "./webIconGlyphs";
+import { webGlyph } from "./webGlyph";
 
 const names = Object.keys(ICONS) as IconName[];
 
@@ -25,6 +26,6 @@ describe("ICONS", () => {
   it.each(names)("draws %s on the web with the same Material glyph", (name) => {
     const glyph = webGlyph(name);
     expect(glyph).toBe(ICONS[name].android.replace(/_/g, "-"));
-    expect(MaterialIcons.glyphMap).toHaveProperty([glyph]);
+    expect(WEB_ICON_GLYPHS[glyph]).toBe(MaterialIcons.glyphMap[glyph]);
   });
 });
