@@ -92,7 +92,44 @@ function readsWhole(lang, theme) {
   };
 }
 
+/** The texts of a test id that take more than one line, with their line count. */
+function wrapped(testId) {
+  return [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+    .filter((node) => node.checkVisibility())
+    .map((node) => [
+      node.textContent,
+      node.clientHeight / parseFloat(getComputedStyle(node).lineHeight),
+    ])
+    .filter(([, lines]) => lines > 1.5);
+}
+
+function rowsAndSwitchFit(lang, theme) {
+  return async (page, origin) => {
+    await open(page, origin, lang, theme);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(`${origin}/devices`);
+    const air = page.getByTestId("device-live").filter({ hasText: "AQI" }).first();
+    await air.waitFor(LOAD);
+    await air.scrollIntoViewIfNeeded();
+    const lines = {
+      live: await page.evaluate(wrapped, "device-live"),
+      status: await page.evaluate(wrapped, "device-status"),
+    };
+
+    await page.goto(`${origin}/insights`);
+    const range = page.getByRole("radiogroup").first();
+    await range.waitFor(LOAD);
+    const box = await range.boundingBox();
+    const gutter = Math.round(412 - (box.x + box.width));
+    assert.deepEqual({ ...lines, gutter }, { live: [], status: [], gutter: 16 });
+  };
+}
+
 export const fitScenarios = {
+  "on the devices tab and insights in English light, rows keep their lines and the switch its gutter":
+    rowsAndSwitchFit("en", "light"),
+  "on the devices tab and insights in Bengali dark, rows keep their lines and the switch its gutter":
+    rowsAndSwitchFit("bn", "dark"),
   "at 360 px in English light every figure, amount and segment label reads whole": readsWhole(
     "en",
     "light",
