@@ -73,6 +73,10 @@ function readsWhole(lang, theme) {
     await page.getByTestId("stat-tile").first().waitFor(LOAD);
     await page.getByTestId("batch-card").first().waitFor(LOAD);
     await assertWhole(page, "ledger tab");
+    // The narrowest phone still shows every amount of the tab whole.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await assertWhole(page, "ledger tab at 320 px");
+    await page.setViewportSize(SMALL);
 
     await page.getByTestId("batch-card").first().click();
     for (const name of WORDS[lang].tabs) {

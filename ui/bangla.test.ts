@@ -77,6 +77,7 @@ describe("toBangla", () => {
     ["PM2.5 13 · PM10 5.1", "PM2.5 ১৩ · PM10 ৫.১"],
     ["FCR 1.6 · 3.2%", "FCR ১.৬ · ৩.২%"],
     ["AQI 45", "AQI ৪৫"],
+    ["104 AQI · 28 ডিসে", "১০৪ AQI · ২৮ ডিসে"],
     ["3 kg", "৩ kg"],
   ])("writes %j as %j", (text, shown) => {
     expect(toBangla(text)).toBe(shown);

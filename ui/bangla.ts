@@ -64,7 +64,8 @@ function inLatinPhrase(text: string, start: number, end: number): boolean {
   const beforeComma = text.slice(start - 2, start) === ", " ? wordBefore(text, start - 2) : "";
   const after = text[end] === " " ? wordAfter(text, end + 1) : "";
   if (isNameWord(before)) return true;
-  if (/^[A-Z]/.test(after) && after.length > 1) return true;
+  // Before a unit or name such as "GHz"; an abbreviation after a value ("104 AQI") does not count.
+  if (/^[A-Z][A-Za-z]*[a-z]/.test(after)) return true;
   return (before !== "" || beforeComma !== "") && after !== "";
 }
 
@@ -82,10 +83,7 @@ function bengaliDigits(text: string): string {
     while (isRunPunct(text[end - 1])) end -= 1;
     const run = text.slice(i, end);
     const keep =
-      glued(text[i - 1]) ||
-      glued(text[end]) ||
-      inLatinCode(text, i) ||
-      inLatinPhrase(text, i, end);
+      glued(text[i - 1]) || glued(text[end]) || inLatinCode(text, i) || inLatinPhrase(text, i, end);
     out += keep ? run : run.replace(/[0-9]/g, (d) => BENGALI_DIGITS[Number(d)]);
     i = end;
   }
