@@ -50,8 +50,7 @@ async function assertWhole(page, where) {
   // Tiles and cards fade in one after another; look once they all stand.
   await page.waitForTimeout(1_200);
   const { cut, mixed } = await page.evaluate(faults);
-  assert.deepEqual(cut, [], `${where}: cut`);
-  assert.deepEqual(mixed, [], `${where}: mixed digits`);
+  assert.deepEqual({ cut, mixed }, { cut: [], mixed: [] }, where);
 }
 
 const WORDS = {
