@@ -50,7 +50,14 @@ export const deviceScenarios = {
     );
 
     await rowView(page, "HVN-A1C377").getByText("29.5°C · 58%").waitFor(LOAD);
-    await page.getByText("AQI 46 · PM2.5 8.3").waitFor(LOAD);
+    // The air reading's two values stand one over the other; the row's label reads them as one.
+    const air = rowView(page, "HVN-A4F798").getByTestId("device-live");
+    await air.first().waitFor(LOAD);
+    assert.deepEqual(
+      (await air.allTextContents()).map((text) => text.trim()),
+      ["AQI 46", "PM2.5 8.3"],
+    );
+    assert.match(await row(page, "HVN-A4F798").getAttribute("aria-label"), /AQI 46 · PM2\.5 8\.3/);
     assert.match(await row(page, "HVN-A1C518").getAttribute("aria-label"), /Fair · /);
   },
 

@@ -86,6 +86,7 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
                 <StatusMark condition="offline" size={12} />
               )}
               <Txt
+                testID="device-status"
                 variant="meta"
                 tone={device.online ? "muted" : "idle"}
                 weight={device.online ? "regular" : "semibold"}
@@ -97,16 +98,7 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
           </View>
         }
         trailing={
-          shownLive !== undefined ? (
-            <Txt
-              variant="bodyStrong"
-              tabular
-              numberOfLines={2}
-              style={{ textAlign: "right", maxWidth: 130 }}
-            >
-              {shownLive}
-            </Txt>
-          ) : undefined
+          shownLive !== undefined ? <LiveText kind={device.kind} text={shownLive} /> : undefined
         }
       />
       {/* The button lies over the row and holds no text: its label is the row's whole name, so
@@ -119,6 +111,30 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
         onPressOut={() => setPressed(false)}
         style={StyleSheet.absoluteFill}
       />
+    </View>
+  );
+}
+
+/**
+ * The latest value at the row's right. The air reading is two labelled values ("AQI 57 · PM2.5
+ * 12.3"): one over the other, each whole, they leave the row's middle room for its status line.
+ */
+function LiveText({ kind, text }: { kind: Device["kind"]; text: string }) {
+  const lines = kind === "air" ? text.split(" · ") : [text];
+  return (
+    <View style={{ alignItems: "flex-end", maxWidth: 130 }}>
+      {lines.map((line) => (
+        <Txt
+          key={line}
+          testID="device-live"
+          variant="bodyStrong"
+          tabular
+          numberOfLines={lines.length > 1 ? 1 : 2}
+          style={{ textAlign: "right" }}
+        >
+          {`${line}${GAP}`}
+        </Txt>
+      ))}
     </View>
   );
 }

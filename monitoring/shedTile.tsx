@@ -8,6 +8,7 @@ import { lift, radius, space, useTheme } from "../core/theme";
 import type { FarmReadings, ShedStatus } from "../service/schemas";
 import { Icon } from "../ui/icon";
 import { useReducedMotion } from "../ui/reducedMotion";
+import { FitTxt } from "../ui/fitText";
 import { conditionColors, StatusMark } from "../ui/status";
 import { Txt } from "../ui/text";
 import { CardButton } from "./cardButton";
@@ -81,16 +82,14 @@ export function ShedTile({ status, index, readings }: ShedTileProps) {
           {empty ? null : <StatusMark condition={status.condition} size={14} />}
         </View>
         <View style={{ flex: 1 }} />
-        <Txt
+        <FitTxt
           variant="display"
           tabular
-          numberOfLines={1}
-          adjustsFontSizeToFit
           tone={offline || empty ? "faint" : "ink"}
           style={{ fontSize: 40, lineHeight: 46 }}
         >
           {mainValue(status)}
-        </Txt>
+        </FitTxt>
         <Txt
           variant="meta"
           numberOfLines={1}

@@ -19,7 +19,7 @@ describe("toBangla", () => {
   });
 
   it.each([
-    ["Spam 5", "Spam ৫"],
+    ["spam 5", "spam ৫"],
     ["5 pmx", "৫ pmx"],
   ])("leaves %j without clock words", (text, shown) => {
     expect(toBangla(text)).toBe(shown);
@@ -38,7 +38,6 @@ describe("toBangla", () => {
   it.each([
     ["CO2, PM2.5, NH3", "CO2, PM2.5, NH3"],
     ["HVN-12AB34", "HVN-12AB34"],
-    ["-5", "-5"],
     ["3kg", "3kg"],
     ["batch_2", "batch_2"],
     ["2_x", "2_x"],
@@ -46,13 +45,41 @@ describe("toBangla", () => {
     ["25.5", "২৫.৫"],
     ["1,250", "১,২৫০"],
     ["12:30", "১২:৩০"],
-    ["Total 3.", "Total ৩."],
+    ["মোট 3.", "মোট ৩."],
     ["3,.", "৩,."],
-    ["2024-05-01", "২০২৪-05-01"],
     ["৳ 1,234.50", "৳ ১,২৩৪.৫০"],
     ["৩৫ টি", "৩৫ টি"],
     ["", ""],
   ])("writes the digits of %j as %j", (text, shown) => {
+    expect(toBangla(text)).toBe(shown);
+  });
+
+  // Codes keep their digits whole; numbers joined by hyphens convert whole; names, models and
+  // bands written in Latin keep theirs, while a Bengali text's own numbers convert.
+  it.each([
+    ["অর্থবছর 2026-27", "অর্থবছর ২০২৬-২৭"],
+    ["01912-663108", "০১৯১২-৬৬৩১০৮"],
+    ["কল করুন 01912-663108", "কল করুন ০১৯১২-৬৬৩১০৮"],
+    ["2024-05-01", "২০২৪-০৫-০১"],
+    ["HVN-A1C377", "HVN-A1C377"],
+    ["B-2026-002", "B-2026-002"],
+    ["B-2026-002 · 12", "B-2026-002 · ১২"],
+    ["Cobb 500, Ross 308", "Cobb 500, Ross 308"],
+    ["Cobb 500, Ross 308, সোনালি…", "Cobb 500, Ross 308, সোনালি…"],
+    ["শুধু 2.4 GHz ব্যবহার করে", "শুধু 2.4 GHz ব্যবহার করে"],
+    ["2.4 GHz", "2.4 GHz"],
+    ["Green Valley Broiler Unit 2", "Green Valley Broiler Unit 2"],
+    ["centre, 1.2 m above litter", "centre, 1.2 m above litter"],
+    ["Shed 2", "শেড ২"],
+    ["Shed 2 · ব্রয়লার · Cobb 500", "শেড ২ · ব্রয়লার · Cobb 500"],
+    ["-5.2", "-৫.২"],
+    ["-৳1,500", "-৳১,৫০০"],
+    ["PM2.5 13 · PM10 5.1", "PM2.5 ১৩ · PM10 ৫.১"],
+    ["FCR 1.6 · 3.2%", "FCR ১.৬ · ৩.২%"],
+    ["AQI 45", "AQI ৪৫"],
+    ["104 AQI · 28 ডিসে", "১০৪ AQI · ২৮ ডিসে"],
+    ["3 kg", "৩ kg"],
+  ])("writes %j as %j", (text, shown) => {
     expect(toBangla(text)).toBe(shown);
   });
 });

@@ -50,4 +50,18 @@ describe("Segmented", () => {
     });
     expect(screen.getByText("7 days")).toHaveStyle({ color: THEMES.light.accent });
   });
+
+  it("gives four segments the room of the check mark and half the padding, the chosen one tinted", async () => {
+    const tabs = ["summary", "records", "money", "health"].map((value) => ({
+      value,
+      label: value,
+    }));
+    await renderKit(
+      <Segmented label="Batch" value="money" options={tabs} onChange={() => undefined} />,
+    );
+    const money = screen.getByRole("radio", { name: "money" });
+    expect(money.props.accessibilityState).toEqual({ checked: true });
+    expect(money).toHaveStyle({ backgroundColor: THEMES.light.accentSoft, paddingHorizontal: 4 });
+    expect(checkIcons()).toHaveLength(0);
+  });
 });

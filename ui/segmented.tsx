@@ -1,8 +1,8 @@
 import { Pressable, View } from "react-native";
 
-import { TOUCH, useTheme } from "../core/theme";
+import { TOUCH, type, useTheme } from "../core/theme";
+import { FitTxt } from "./fitText";
 import { Icon } from "./icon";
-import { Txt } from "./text";
 
 export type SegmentOption<T extends string = string> = { value: T; label: string };
 
@@ -14,6 +14,11 @@ export type SegmentedProps<T extends string = string> = {
 };
 
 const BORDER = 1.5;
+// Labels may shrink to the small text size before they are cut.
+const LABEL_MIN_SCALE = type.meta.fontSize / type.label.fontSize;
+// Four or more segments on a phone leave no room for a check mark and the full padding; the tint
+// and the label's colour mark the choice there.
+const MOST_ROOMY = 3;
 
 /** One choice among a few; holds no state, the caller moves `value`. */
 export function Segmented<T extends string = string>({
@@ -24,6 +29,7 @@ export function Segmented<T extends string = string>({
 }: SegmentedProps<T>) {
   const theme = useTheme();
   const chosen = theme.scheme === "dark" ? theme.ink : theme.accent;
+  const roomy = options.length <= MOST_ROOMY;
   return (
     <View
       accessibilityRole="radiogroup"
@@ -52,7 +58,7 @@ export function Segmented<T extends string = string>({
               alignItems: "center",
               justifyContent: "center",
               gap: 6,
-              paddingHorizontal: 8,
+              paddingHorizontal: roomy ? 8 : 4,
               borderLeftWidth: index === 0 ? 0 : BORDER,
               borderLeftColor: theme.lineStrong,
               backgroundColor: checked
@@ -62,10 +68,14 @@ export function Segmented<T extends string = string>({
                   : "transparent",
             })}
           >
-            {checked ? <Icon name="check" size={16} color={chosen} /> : null}
-            <Txt variant="label" numberOfLines={1} style={{ color: checked ? chosen : theme.ink }}>
+            {checked && roomy ? <Icon name="check" size={16} color={chosen} /> : null}
+            <FitTxt
+              variant="label"
+              minScale={LABEL_MIN_SCALE}
+              style={{ flexShrink: 1, color: checked ? chosen : theme.ink }}
+            >
               {option.label}
-            </Txt>
+            </FitTxt>
           </Pressable>
         );
       })}

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from "react";
+import { Children, type ReactNode, type Ref } from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
 import { usePrefs } from "../core/prefs";
@@ -71,6 +71,7 @@ export type TxtProps = Omit<TextProps, "style" | "children"> & {
   raw?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  ref?: Ref<Text>;
 };
 
 /** The text of every control and screen, in the type scale and the language's font. */

@@ -11,6 +11,7 @@ import { taka } from "../data/money";
 import type { PartyDetail, StatementEntry } from "../data/records";
 import { Button, IconButton } from "../../ui/button";
 import { Skeleton } from "../../ui/feedback";
+import { FitTxt } from "../../ui/fitText";
 import { Icon } from "../../ui/icon";
 import { Row } from "../../ui/list";
 import { MissingPage } from "../../ui/missingPage";
@@ -139,15 +140,9 @@ function Head({ detail }: { detail: PartyDetail }) {
         <Txt variant="label" tone={word.tone}>
           {s.erp.party[word.key]}
         </Txt>
-        <Txt
-          variant="display"
-          tabular
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
-        >
+        <FitTxt variant="display" tabular minScale={0.5}>
           {taka(Math.abs(detail.balance))}
-        </Txt>
+        </FitTxt>
       </View>
       {tel !== null ? (
         <CallButton href={tel} label={`${s.erp.party.call} ${detail.phone}`} />

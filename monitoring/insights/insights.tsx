@@ -51,7 +51,12 @@ export function Insights() {
         <TopBar
           title={s.stats.title}
           onBack={back}
-          trailing={<RangeToggle value={range} onChange={chooseRange} />}
+          trailing={
+            // The bar's own inset suits icon buttons; the switch keeps the page's gutter.
+            <View style={{ marginRight: GUTTER - space.xs }}>
+              <RangeToggle value={range} onChange={chooseRange} />
+            </View>
+          }
         />
       }
       refreshControl={

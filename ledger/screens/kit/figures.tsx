@@ -17,6 +17,7 @@ import type { PayStatus } from "../../data/records";
 import { taka } from "../../data/money";
 import { useReducedMotion } from "../../../ui/reducedMotion";
 import { toBangla } from "../../../ui/bangla";
+import { FitTxt } from "../../../ui/fitText";
 import { Tap } from "../../../ui/tap";
 import { Txt, type TextTone } from "../../../ui/text";
 
@@ -37,15 +38,9 @@ export function Figure({ label, value }: FigureProps) {
       <Txt variant="meta" tone="muted" numberOfLines={1}>
         {label}
       </Txt>
-      <Txt
-        variant="bodyStrong"
-        tabular
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
+      <FitTxt variant="bodyStrong" tabular minScale={0.7}>
         {value}
-      </Txt>
+      </FitTxt>
     </View>
   );
 }
@@ -58,16 +53,9 @@ export type ProfitTextProps = { value: number; variant?: TextVariant };
 
 export function ProfitText({ value, variant = "bodyStrong" }: ProfitTextProps) {
   return (
-    <Txt
-      variant={variant}
-      tone={profitTone(value)}
-      tabular
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.7}
-    >
+    <FitTxt variant={variant} tone={profitTone(value)} tabular minScale={0.7}>
       {taka(value)}
-    </Txt>
+    </FitTxt>
   );
 }
 
@@ -186,15 +174,9 @@ export function StatTile({
         <Txt variant="meta" tone="muted" numberOfLines={1}>
           {`${label} `}
         </Txt>
-        <Txt
-          variant="reading"
-          tabular
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-        >
+        <FitTxt variant="reading" tabular minScale={0.6}>
           {`${value} `}
-        </Txt>
+        </FitTxt>
         {hasNote ? (
           <Txt variant="meta" tone={noteTone} numberOfLines={2}>
             {note}
