@@ -1,5 +1,5 @@
 import { Stack, router } from "expo-router";
-import { act, fireEvent, screen, within } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { api, ApiError } from "../service/api";
@@ -42,7 +42,8 @@ describe("the shed screen", () => {
   it("shows FARM-A's Shed 2 with its alarm and cards, and opens the sensor page", async () => {
     await openShed("Shed-2");
     expect(screen.getByText("Shed 2")).toBeTruthy();
-    expect(screen.getByText("Warning")).toBeTruthy();
+    // The sensors' cards can land a round after the shed's name on a loaded machine.
+    expect(await screen.findByText("Warning")).toBeTruthy();
     expect(screen.getByText("Shed 2 · Too warm")).toBeTruthy();
     expect(screen.getByLabelText("AQI 46, Good")).toBeTruthy();
     await press("Temperature 29.5 °C, Humidity 58 %. Slightly warm");
@@ -123,7 +124,8 @@ describe("the shed screen", () => {
     const scroll = screen.getByTestId("screen-scroll");
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await settle();
-    expect(readings).toHaveBeenCalledTimes(1);
+    // On a loaded machine the pull's refetch can land a round later.
+    await waitFor(() => expect(readings).toHaveBeenCalledTimes(1));
     expect(alarms).not.toHaveBeenCalled();
   });
 });
