@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { api, ApiError } from "../service/api";
@@ -61,6 +61,10 @@ describe("the alarms tab", () => {
   it("with no alarms: the empty message and no headings", async () => {
     const { client } = await renderSignedIn(<Alarms />);
     await settle();
+    // The list's own fetch must have landed, or it would overwrite the empty one set here.
+    await waitFor(() =>
+      expect(client.getQueryState(keys.alarms("FARM-A"))?.status).toBe("success"),
+    );
     act(() => client.setQueryData(keys.alarms("FARM-A"), []));
     await settle();
     expect(screen.getByText("No alarms right now")).toBeTruthy();
