@@ -104,6 +104,45 @@ describe("the overview of FARM-A", () => {
   });
 });
 
+describe("the alarm list arriving after the readings", () => {
+  /** Holds the alarm list's first answer until `answer` is called. */
+  function holdAlarms() {
+    const list = api.alarms.list.bind(api.alarms);
+    let answer: () => void = () => undefined;
+    jest.spyOn(api.alarms, "list").mockImplementationOnce(
+      (farmId) =>
+        new Promise((done) => {
+          answer = () => done(list(farmId));
+        }),
+    );
+    return () => answer();
+  }
+
+  it("keeps the body's placeholder until the list is there, then draws strip and tiles at once", async () => {
+    const answer = holdAlarms();
+    await renderSignedIn(<Overview />);
+    await settleFarm();
+    expect(screen.queryByText("Sheds")).toBeNull();
+    expect(screen.getAllByTestId("skeleton", DRAWN).length).toBeGreaterThan(0);
+
+    answer();
+    await settle();
+    expect(screen.getByText("Needs you")).toBeTruthy();
+    expect(screen.getByText("Sheds")).toBeTruthy();
+    expect(screen.queryAllByTestId("skeleton", DRAWN)).toHaveLength(0);
+  });
+
+  it("draws the body without the strip once the list's first try fails", async () => {
+    jest
+      .spyOn(api.alarms, "list")
+      .mockRejectedValue(new ApiError("network", "No connection.", null, null));
+    await renderSignedIn(<Overview />);
+    await settleFarm();
+    expect(screen.getByText("Sheds")).toBeTruthy();
+    expect(screen.queryByText("Needs you")).toBeNull();
+  });
+});
+
 describe("first runs", () => {
   it("sends an account without sensors anywhere to the welcome screen, by a replace", async () => {
     await keepNewAccount();

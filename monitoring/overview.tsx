@@ -20,6 +20,17 @@ export { Hero } from "./hero";
 
 const noop = () => undefined;
 
+type FirstFetch = { isPending: boolean; fetchStatus: string; failureCount: number };
+
+/**
+ * A list whose first answer is on its way. The body waits for the alarms' first try so that the
+ * strip is drawn with the tiles instead of pushing them down a moment later; a failed or paused
+ * first try counts the list as empty and draws the body at once.
+ */
+function awaitsFirstAnswer(query: FirstFetch): boolean {
+  return query.isPending && query.fetchStatus === "fetching" && query.failureCount === 0;
+}
+
 export function OverviewSkeleton() {
   return (
     <Screen tabs>
@@ -94,7 +105,7 @@ export function Overview() {
           />
         }
       >
-        {readings.data ? (
+        {readings.data && !awaitsFirstAnswer(alarms) ? (
           <FarmBody farm={farm} readings={readings.data} alarms={list} />
         ) : readings.isError ? (
           <OfflineNotice onRetry={() => void readings.refetch()} />

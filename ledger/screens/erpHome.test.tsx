@@ -69,6 +69,31 @@ describe("the ledger tab on FARM-A", () => {
   });
 });
 
+describe("the ledger tab while the overview is on its way", () => {
+  it("draws what grows with the answer only when it lands, so nothing drawn moves down", async () => {
+    const overview = api.erp.overview.bind(api.erp);
+    let answer: () => void = () => undefined;
+    jest.spyOn(api.erp, "overview").mockImplementationOnce(
+      (farm, fy) =>
+        new Promise((done) => {
+          answer = () => done(overview(farm, fy));
+        }),
+    );
+    await openHome();
+    expect(screen.getAllByRole("button", { name: "Today's record" })).toHaveLength(1);
+    expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByRole("header", { name: "In the sheds now" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Reports" })).toBeNull();
+
+    answer();
+    await settle();
+    expect(screen.queryAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.getByRole("header", { name: "Needs you" })).toBeTruthy();
+    expect(screen.getByRole("header", { name: "In the sheds now" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reports" })).toBeTruthy();
+  });
+});
+
 describe("the ledger tab elsewhere", () => {
   it("opens the only active batch's record for the starter", async () => {
     await openHome({ account: "starter" });
