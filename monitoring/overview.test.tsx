@@ -12,6 +12,7 @@ import { SessionProvider, TOKEN_KEY } from "../service/session";
 import { secureStoreData } from "../test/secureStoreStub";
 import { keepNewAccount, keepWelcomed } from "../test/farmFixture";
 import { renderAccount, renderSignedIn, settle, shownErrors } from "../test/renderAccount";
+import { holdNextAnswer } from "../test/holdAnswer";
 import { TEST_INSETS } from "../test/renderKit";
 import { SnackbarProvider } from "../ui/snackbar";
 import { Overview } from "./overview";
@@ -105,21 +106,8 @@ describe("the overview of FARM-A", () => {
 });
 
 describe("the alarm list arriving after the readings", () => {
-  /** Holds the alarm list's first answer until `answer` is called. */
-  function holdAlarms() {
-    const list = api.alarms.list.bind(api.alarms);
-    let answer: () => void = () => undefined;
-    jest.spyOn(api.alarms, "list").mockImplementationOnce(
-      (farmId) =>
-        new Promise((done) => {
-          answer = () => done(list(farmId));
-        }),
-    );
-    return () => answer();
-  }
-
   it("keeps the body's placeholder until the list is there, then draws strip and tiles at once", async () => {
-    const answer = holdAlarms();
+    const answer = holdNextAnswer(api.alarms, "list");
     await renderSignedIn(<Overview />);
     await settleFarm();
     expect(screen.queryByText("Sheds")).toBeNull();
@@ -133,9 +121,7 @@ describe("the alarm list arriving after the readings", () => {
   });
 
   it("draws the body without the strip once the list's first try fails", async () => {
-    jest
-      .spyOn(api.alarms, "list")
-      .mockRejectedValue(new ApiError("network", "No connection.", null, null));
+    jest.spyOn(api.alarms, "list").mockRejectedValue(new ApiError("network", "No connection.", 0));
     await renderSignedIn(<Overview />);
     await settleFarm();
     expect(screen.getByText("Sheds")).toBeTruthy();

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { RefreshControl } from "react-native";
 
 import { usePrefs } from "../core/prefs";
-import { useAlarms, useCurrentFarm, useFarmReadings } from "../service/queries";
+import { awaitsFirstAnswer, useAlarms, useCurrentFarm, useFarmReadings } from "../service/queries";
 import { Button } from "../ui/button";
 import { FarmSketch } from "../ui/farmSketch";
 import { Notice, Skeleton } from "../ui/feedback";
@@ -19,17 +19,6 @@ export { BodySkeleton, FarmBody } from "./farmBody";
 export { Hero } from "./hero";
 
 const noop = () => undefined;
-
-type FirstFetch = { isPending: boolean; fetchStatus: string; failureCount: number };
-
-/**
- * A list whose first answer is on its way. The body waits for the alarms' first try so that the
- * strip is drawn with the tiles instead of pushing them down a moment later; a failed or paused
- * first try counts the list as empty and draws the body at once.
- */
-function awaitsFirstAnswer(query: FirstFetch): boolean {
-  return query.isPending && query.fetchStatus === "fetching" && query.failureCount === 0;
-}
 
 export function OverviewSkeleton() {
   return (
@@ -105,6 +94,7 @@ export function Overview() {
           />
         }
       >
+        {/* The alarm strip comes with the tiles instead of pushing them down a moment later. */}
         {readings.data && !awaitsFirstAnswer(alarms) ? (
           <FarmBody farm={farm} readings={readings.data} alarms={list} />
         ) : readings.isError ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { api, ApiError } from "../../service/api";
+import { holdNextAnswer } from "../../test/holdAnswer";
 import { pushed, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { ErpHome } from "./erpHome";
 
@@ -71,14 +72,7 @@ describe("the ledger tab on FARM-A", () => {
 
 describe("the ledger tab while the overview is on its way", () => {
   it("draws what grows with the answer only when it lands, so nothing drawn moves down", async () => {
-    const overview = api.erp.overview.bind(api.erp);
-    let answer: () => void = () => undefined;
-    jest.spyOn(api.erp, "overview").mockImplementationOnce(
-      (farm, fy) =>
-        new Promise((done) => {
-          answer = () => done(overview(farm, fy));
-        }),
-    );
+    const answer = holdNextAnswer(api.erp, "overview");
     await openHome();
     expect(screen.getAllByRole("button", { name: "Today's record" })).toHaveLength(1);
     expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(2);
