@@ -27,4 +27,19 @@ if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
   };
 }
 
+
+// zod re-exports every locale it ships; only English is ever used.
+const ZOD_LOCALES = path.join(__dirname, "node_modules", "zod", "v4", "locales", "index.js");
+const ZOD_ENGLISH_ONLY = path.join(__dirname, "service", "schemas", "zodLocales.ts");
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === "sourceFile" && resolved.filePath === ZOD_LOCALES) {
+      return { type: "sourceFile", filePath: ZOD_ENGLISH_ONLY };
+    }
+    return resolved;
+  };
+}
+
 module.exports = config;
