@@ -4,9 +4,9 @@ import { createDeferredApi } from "./deferredApi";
 
 /**
  * The service of this process: the HTTP client when a base URL is built in, else the simulated
- * one. Either is loaded at its first call, so the first screen is drawn without its code (the
- * wire schemas, or the sample world and ledger). The simulated one is read only without a service
- * URL, so such a build never reads the demo settings.
+ * one. Either comes in a chunk of its own that the first screen does not wait for (the wire
+ * schemas, or the sample world and ledger). The simulated one is read only without a service URL,
+ * so such a build never reads the demo settings.
  */
 export const api: ApiClient =
   apiUrlSetting !== ""

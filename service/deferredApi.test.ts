@@ -46,14 +46,14 @@ describe("the deferred client", () => {
     }
   });
 
-  it("loads at the first call only, once, and again after a load that failed", async () => {
+  it("loads once, at once, and again at the next call after a load that failed", async () => {
     const load = jest
       .fn<Promise<ApiClient>, []>()
       .mockRejectedValueOnce(new Error("chunk failed"))
       .mockResolvedValue(echoClient(mockApi) as unknown as ApiClient);
     const deferred = createDeferredApi("mock", load);
     expect(deferred.kind).toBe("mock");
-    expect(load).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
 
     const lost = await deferred.auth.me().catch((error: unknown) => error);
     expect(lost).toBeInstanceOf(ApiError);

@@ -53,8 +53,9 @@ const OPERATIONS: Shape<Omit<ApiClient, "kind">> = {
 type Member = { [name: string]: Member | ((...args: unknown[]) => Promise<unknown>) };
 
 /**
- * A client whose code is loaded at its first call, so the first screen is drawn without it.
- * Every operation is asynchronous already: a caller only waits a little longer, once. A load
+ * A client whose code comes in a chunk of its own: fetched at once, beside the app's own code,
+ * and read when it arrives, so the first screen is drawn without waiting for it. Every operation
+ * is asynchronous already: a call made before it has arrived only waits a little longer. A load
  * that fails answers as a lost connection and is tried again at the next call.
  */
 export function createDeferredApi(
@@ -62,12 +63,21 @@ export function createDeferredApi(
   load: () => Promise<ApiClient>,
 ): ApiClient {
   let loading: Promise<ApiClient> | null = null;
-  const client = (): Promise<ApiClient> => {
-    loading ??= load().catch(() => {
-      loading = null;
-      throw new ApiError("network", MSG_NO_ANSWER, 0);
+  const start = (): Promise<ApiClient> => {
+    const attempt = load();
+    loading = attempt;
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
     });
-    return loading;
+    return attempt;
+  };
+  start();
+  const client = async (): Promise<ApiClient> => {
+    try {
+      return await (loading ?? start());
+    } catch {
+      throw new ApiError("network", MSG_NO_ANSWER, 0);
+    }
   };
 
   const build = (shape: object, path: readonly string[]): Member =>
