@@ -27,7 +27,6 @@ if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
   };
 }
 
-
 // zod re-exports every locale it ships; only English is ever used.
 const ZOD_LOCALES = path.join(__dirname, "node_modules", "zod", "v4", "locales", "index.js");
 const ZOD_ENGLISH_ONLY = path.join(__dirname, "service", "schemas", "zodLocales.ts");

@@ -301,19 +301,15 @@ describe("the language's table", () => {
   /** Every drawing's language and one of its texts, in order. */
   function renderProbe() {
     const drawn: string[] = [];
-    let setLang: (lang: "en" | "bn") => void = () => undefined;
-    function Probe() {
-      const prefs = usePrefs();
-      setLang = prefs.setLang;
-      if (prefs.ready) drawn.push(`${prefs.lang} ${prefs.s.time.now}`);
-      return null;
-    }
-    render(
-      <PreferencesProvider>
-        <Probe />
-      </PreferencesProvider>,
+    const view = renderHook(
+      () => {
+        const prefs = usePrefs();
+        if (prefs.ready) drawn.push(`${prefs.lang} ${prefs.s.time.now}`);
+        return prefs.setLang;
+      },
+      { wrapper },
     );
-    return { drawn, setLang: (lang: "en" | "bn") => setLang(lang) };
+    return { drawn, setLang: (lang: "en" | "bn") => view.result.current(lang) };
   }
 
   it("opens once the stored language's table is in, never with the other's texts", async () => {
