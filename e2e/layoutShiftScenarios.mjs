@@ -43,6 +43,7 @@ const PAGES = [
   ["the devices tab", "/devices", (page) => page.getByRole("button", { name: /HVN-A1C377/ })],
   ["a shed", "/shed/Shed-2", (page) => page.getByRole("button", { name: "Add a sensor" })],
   ["the insights", "/insights", (page) => page.getByRole("button", { name: "Overview" })],
+  ["the profile", "/profile", (page) => page.getByRole("button", { name: "Sign out" })],
   ["the reports", "/erp/reports", (page) => page.getByRole("heading", { name: "Month by month" })],
 ];
 
