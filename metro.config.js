@@ -11,23 +11,28 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, "node_modules", ".cache", "metro") }),
 ];
 
-// A build with a service URL carries none of the simulated world (sample farms, demo accounts, demo
-// sensors with their setup codes and Wi-Fi names): these modules are swapped for stubs while
-// bundling, so they never enter the bundle.
-const STUBS = new Map(
-  [
-    ["service/simulated/mockApi.ts", "service/simulated/mockApiStub.ts"],
-    ["service/simulated/scenario.ts", "service/simulated/scenarioStub.ts"],
-    ["setup/mockTransport.ts", "setup/mockTransportStub.ts"],
-  ].map(([real, stub]) => [path.join(__dirname, real), path.join(__dirname, stub)]),
-);
+// Modules swapped for others while bundling, by resolved path.
+const SWAPS = new Map();
+const swap = (real, other) => SWAPS.set(path.join(__dirname, real), path.join(__dirname, other));
 
+// zod re-exports every locale it ships; only English is ever used.
+swap("node_modules/zod/v4/locales/index.js", "service/schemas/zodLocales.ts");
+
+// A build with a service URL carries none of the simulated world (sample farms, demo accounts, demo
+// sensors with their setup codes and Wi-Fi names): these modules are swapped for stubs, so they
+// never enter the bundle.
 if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
+  swap("service/simulated/mockApi.ts", "service/simulated/mockApiStub.ts");
+  swap("service/simulated/scenario.ts", "service/simulated/scenarioStub.ts");
+  swap("setup/mockTransport.ts", "setup/mockTransportStub.ts");
+}
+
+{
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const stub = resolved.type === "sourceFile" ? STUBS.get(resolved.filePath) : undefined;
-    return stub === undefined ? resolved : { type: "sourceFile", filePath: stub };
+    const other = resolved.type === "sourceFile" ? SWAPS.get(resolved.filePath) : undefined;
+    return other === undefined ? resolved : { type: "sourceFile", filePath: other };
   };
 }
 

@@ -5,7 +5,7 @@ import { api } from "../service/api";
 import { isEmail, normalizeBdPhone } from "../core/inputChecks";
 import { useStrings } from "../core/prefs";
 import { useSession } from "../service/session";
-import { SAMPLE_PHONE } from "../core/strings";
+import { SAMPLE_PHONE } from "../core/strings/samples";
 import { space } from "../core/theme";
 import { Button } from "../ui/button";
 import { FarmSketch } from "../ui/farmSketch";

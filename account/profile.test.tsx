@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { PREFS_KEY } from "../core/prefs";
 import type { PushState } from "../service/push";
+import { api } from "../service/api";
+import { holdNextAnswer } from "../test/holdAnswer";
 import { renderSignedIn, settle } from "../test/renderAccount";
 import { secureStoreData } from "../test/secureStoreStub";
 import { openAppSettings } from "../core/appSettings";
@@ -41,6 +43,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("the profile", () => {
+  it("draws the account's rows and the sign-out button together, once the account is in", async () => {
+    const answer = holdNextAnswer(api.auth, "me");
+    secureStoreData.set(PREFS_KEY, "{}");
+    await renderSignedIn(<Profile />);
+    await settle();
+    expect(screen.queryByRole("button", { name: "Sign out" })).toBeNull();
+    answer();
+    await settle();
+    expect(screen.getByText("—")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Sign out" })).toBeTruthy();
+  });
+
   it("shows the account, its WhatsApp number or a dash, and the version", async () => {
     await openProfile();
     expect(screen.getByText("Farm Owner")).toBeTruthy();

@@ -6,10 +6,10 @@ import { shownVersion } from "../core/appVersion";
 import { fmt } from "../core/format";
 import { usePrefs, type ThemeMode } from "../core/prefs";
 import type { Lang } from "../core/strings";
-import { useTheme } from "../core/theme";
+import { type, useTheme } from "../core/theme";
 import { useSiren } from "../alarms/siren";
 import { usePushToggle } from "../service/push";
-import { useMe } from "../service/queries";
+import { awaitsFirstAnswer, useMe } from "../service/queries";
 import { useSession } from "../service/session";
 import { Button } from "../ui/button";
 import { Skeleton } from "../ui/feedback";
@@ -136,7 +136,7 @@ export function Profile() {
           <Txt tone="muted">{user.email}</Txt>
         </View>
       ) : (
-        <Skeleton height={52} width="70%" />
+        <Skeleton height={type.title.lineHeight + 2 + type.body.lineHeight} width="70%" />
       )}
       <AlarmAlerts onContact={() => setContactOpen(true)} />
       <SectionHeading>{s.profile.appearance}</SectionHeading>
@@ -157,22 +157,28 @@ export function Profile() {
         onChange={setLang}
         options={LANG_OPTIONS}
       />
-      {user ? (
-        <Group>
-          <Row title={s.profile.whatsapp} supporting={user.whatsapp || "—"} />
-          <Divider inset={16} />
-          <Row title={s.profile.setupAgain} onPress={() => setupAgain(user.email)} />
-        </Group>
-      ) : null}
-      <Button
-        kind="danger"
-        label={s.profile.signOut}
-        busy={signingOut}
-        onPress={() => void signOut()}
-      />
-      <Txt variant="meta" tone="faint" style={{ textAlign: "center" }}>
-        {fmt(s.profile.version, { v: shownVersion() })}
-      </Txt>
+      {/* The account's rows land above the sign-out button: it waits for the account's first
+          try, so it is never pushed down a moment after it is drawn. */}
+      {awaitsFirstAnswer(me) ? null : (
+        <>
+          {user ? (
+            <Group>
+              <Row title={s.profile.whatsapp} supporting={user.whatsapp || "—"} />
+              <Divider inset={16} />
+              <Row title={s.profile.setupAgain} onPress={() => setupAgain(user.email)} />
+            </Group>
+          ) : null}
+          <Button
+            kind="danger"
+            label={s.profile.signOut}
+            busy={signingOut}
+            onPress={() => void signOut()}
+          />
+          <Txt variant="meta" tone="faint" style={{ textAlign: "center" }}>
+            {fmt(s.profile.version, { v: shownVersion() })}
+          </Txt>
+        </>
+      )}
       {contactOpen ? (
         <ContactSheet initial={sosContact} onClose={() => setContactOpen(false)} />
       ) : null}

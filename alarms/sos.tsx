@@ -22,7 +22,7 @@ import { scheduleOnRN } from "react-native-worklets";
 import { fmt } from "../core/format";
 import { normalizeBdPhone } from "../core/inputChecks";
 import { usePrefs } from "../core/prefs";
-import { SAMPLE_PHONE } from "../core/strings";
+import { SAMPLE_PHONE } from "../core/strings/samples";
 import { space, useTheme } from "../core/theme";
 import { isApiError } from "../service/errors";
 import { useSos } from "../service/mutations";

@@ -13,6 +13,8 @@ import {
   type Preferences,
 } from "./prefs";
 import { STRINGS } from "./strings";
+import * as tables from "./strings/load";
+import { holdNextAnswer } from "../test/holdAnswer";
 import { THEMES, useTheme } from "./theme";
 import { secureStoreData, secureStoreStub } from "../test/secureStoreStub";
 
@@ -289,6 +291,52 @@ describe("PreferencesProvider", () => {
       </PreferencesProvider>,
     );
     expect(await screen.findByText(STRINGS.bn.time.now)).toBeTruthy();
+  });
+});
+
+describe("the language's table", () => {
+  beforeEach(tables.forgetLoadedTables);
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Every drawing's language and one of its texts, in order. */
+  function renderProbe() {
+    const drawn: string[] = [];
+    const view = renderHook(
+      () => {
+        const prefs = usePrefs();
+        if (prefs.ready) drawn.push(`${prefs.lang} ${prefs.s.time.now}`);
+        return prefs.setLang;
+      },
+      { wrapper },
+    );
+    return { drawn, setLang: (lang: "en" | "bn") => view.result.current(lang) };
+  }
+
+  it("opens once the stored language's table is in, never with the other's texts", async () => {
+    secureStoreData.set(PREFS_KEY, JSON.stringify({ lang: "bn" }));
+    const release = holdNextAnswer(tables, "loadTable");
+    const { drawn } = renderProbe();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(drawn).toEqual([]);
+    release();
+    await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
+    expect(new Set(drawn)).toEqual(new Set([`bn ${STRINGS.bn.time.now}`]));
+  });
+
+  it("switches language and texts in one step, and the last of two quick asks wins", async () => {
+    const { drawn, setLang } = renderProbe();
+    await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
+    act(() => {
+      setLang("bn");
+      setLang("en");
+    });
+    await act(() => Promise.resolve());
+    expect(drawn.at(-1)).toBe(`en ${STRINGS.en.time.now}`);
+
+    act(() => setLang("bn"));
+    await waitFor(() => expect(drawn.at(-1)).toBe(`bn ${STRINGS.bn.time.now}`));
+    const mixed = drawn.filter((d) => d.startsWith("bn") !== d.endsWith(STRINGS.bn.time.now));
+    expect(mixed).toEqual([]);
   });
 });
 

@@ -14,7 +14,8 @@ import { useColorScheme } from "react-native";
 
 import { setSchemeOverride } from "./colorScheme";
 import { readItem, setItem } from "./secureStore";
-import { STRINGS, type Lang, type StringTable } from "./strings";
+import type { Lang, StringTable } from "./strings";
+import { isTableLoaded, loadTable, tableFor } from "./strings/load";
 import { THEMES, ThemeContext, type Theme } from "./theme";
 
 export type ThemeMode = "system" | "light" | "dark";
@@ -134,10 +135,14 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    void readItem(PREFS_KEY).then((read) => {
+    void readItem(PREFS_KEY).then(async (read) => {
+      const restored = read.ok ? restorePrefs(read.value, defaultLang()) : null;
+      // The chosen language's table is part of the wait; one that cannot be loaded leaves the
+      // English texts, and the stored choice stays as it was.
+      await loadTable(restored?.lang ?? defaultLang()).catch(() => undefined);
       if (!live) return;
       readOk.current = read.ok;
-      if (read.ok) setPrefs(restorePrefs(read.value, defaultLang()));
+      if (restored) setPrefs(restored);
       setReady(true);
     });
     return () => {
@@ -181,7 +186,20 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
     (theme: ThemeMode) => change((p) => ({ ...p, theme }), ["theme"]),
     [change],
   );
-  const setLang = useCallback((lang: Lang) => change((p) => ({ ...p, lang }), ["lang"]), [change]);
+  // The language changes with its table, so no screen mixes the two; the last ask wins. A table
+  // that cannot be loaded leaves the language as it was, and the next press tries again.
+  const askedLang = useRef<Lang | null>(null);
+  const setLang = useCallback(
+    (lang: Lang) => {
+      askedLang.current = lang;
+      const apply = () => {
+        if (askedLang.current === lang) change((p) => ({ ...p, lang }), ["lang"]);
+      };
+      if (isTableLoaded(lang)) apply();
+      else void loadTable(lang).then(apply, () => undefined);
+    },
+    [change],
+  );
   const markWelcomed = useCallback(
     (email: string, on: boolean) =>
       change(
@@ -211,7 +229,7 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
     () => ({
       ...prefs,
       ready,
-      s: STRINGS[prefs.lang],
+      s: tableFor(prefs.lang),
       setTheme,
       setLang,
       markWelcomed,

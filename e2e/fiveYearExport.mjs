@@ -19,6 +19,8 @@ export async function fiveYearOrigin() {
         ...process.env,
         CI: "1",
         EXPO_NO_TELEMETRY: "1",
+        EXPO_UNSTABLE_TREE_SHAKING: "1",
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
         EXPO_PUBLIC_DEMO_FIVE_YEAR_LEDGER: "1",
       },
       stdio: "ignore",

@@ -3,6 +3,7 @@ import { screen, within } from "@testing-library/react-native";
 import { api, ApiError } from "../service/api";
 import { keys } from "../service/keys";
 import type { Me } from "../service/schemas";
+import { holdNextAnswer } from "../test/holdAnswer";
 import { renderSignedIn, settle } from "../test/renderAccount";
 import { Devices } from "./devices";
 
@@ -64,6 +65,16 @@ describe("the devices tab", () => {
     await settle();
     expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.queryByRole("header", { name: "Devices" })).toBeNull();
+  });
+
+  it("holds the rows until the readings' first answer, so a live value never makes one taller", async () => {
+    const answer = holdNextAnswer(api.readings, "farm");
+    await openTab();
+    expect(screen.queryByRole("button", { name: /HVN-A1C377/ })).toBeNull();
+    expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(3);
+    answer();
+    await settle();
+    expect(within(drawnRow("HVN-A1C377")).getByText("29.5°C · 58%")).toBeTruthy();
   });
 
   it("keeps the cached rows under the offline notice when the list fails", async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useStrings } from "../core/prefs";
 import { GUTTER, space, useTheme } from "../core/theme";
-import { useCurrentFarm, useDevices, useFarmReadings } from "../service/queries";
+import { awaitsFirstAnswer, useCurrentFarm, useDevices, useFarmReadings } from "../service/queries";
 import { Button } from "../ui/button";
 import { EmptyState, Notice, Skeleton } from "../ui/feedback";
 import { PageTitle } from "../ui/screen";
@@ -129,7 +129,8 @@ export function Devices() {
     [context],
   );
 
-  if (farm !== null && devices.isPending) {
+  // The rows wait for the readings' first try too: a live value arriving later makes a row taller.
+  if (farm !== null && (devices.isPending || awaitsFirstAnswer(readings))) {
     return (
       <View testID="screen" role="main" style={{ flex: 1, backgroundColor: theme.bg }}>
         <Loading top={insets.top} />

@@ -12,6 +12,7 @@ import { SessionProvider, TOKEN_KEY } from "../service/session";
 import { secureStoreData } from "../test/secureStoreStub";
 import { keepNewAccount, keepWelcomed } from "../test/farmFixture";
 import { renderAccount, renderSignedIn, settle, shownErrors } from "../test/renderAccount";
+import { holdNextAnswer } from "../test/holdAnswer";
 import { TEST_INSETS } from "../test/renderKit";
 import { SnackbarProvider } from "../ui/snackbar";
 import { Overview } from "./overview";
@@ -101,6 +102,30 @@ describe("the overview of FARM-A", () => {
     await settle();
     expect(screen.getByText("Couldn't save that. Try again.")).toBeTruthy();
     expect(screen.getAllByRole("button", { name: ACK })).toHaveLength(before);
+  });
+});
+
+describe("the alarm list arriving after the readings", () => {
+  it("keeps the body's placeholder until the list is there, then draws strip and tiles at once", async () => {
+    const answer = holdNextAnswer(api.alarms, "list");
+    await renderSignedIn(<Overview />);
+    await settleFarm();
+    expect(screen.queryByText("Sheds")).toBeNull();
+    expect(screen.getAllByTestId("skeleton", DRAWN).length).toBeGreaterThan(0);
+
+    answer();
+    await settle();
+    expect(screen.getByText("Needs you")).toBeTruthy();
+    expect(screen.getByText("Sheds")).toBeTruthy();
+    expect(screen.queryAllByTestId("skeleton", DRAWN)).toHaveLength(0);
+  });
+
+  it("draws the body without the strip once the list's first try fails", async () => {
+    jest.spyOn(api.alarms, "list").mockRejectedValue(new ApiError("network", "No connection.", 0));
+    await renderSignedIn(<Overview />);
+    await settleFarm();
+    expect(screen.getByText("Sheds")).toBeTruthy();
+    expect(screen.queryByText("Needs you")).toBeNull();
   });
 });
 

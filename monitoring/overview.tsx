@@ -3,7 +3,7 @@ import { useState } from "react";
 import { RefreshControl } from "react-native";
 
 import { usePrefs } from "../core/prefs";
-import { useAlarms, useCurrentFarm, useFarmReadings } from "../service/queries";
+import { awaitsFirstAnswer, useAlarms, useCurrentFarm, useFarmReadings } from "../service/queries";
 import { Button } from "../ui/button";
 import { FarmSketch } from "../ui/farmSketch";
 import { Notice, Skeleton } from "../ui/feedback";
@@ -94,7 +94,8 @@ export function Overview() {
           />
         }
       >
-        {readings.data ? (
+        {/* The alarm strip comes with the tiles instead of pushing them down a moment later. */}
+        {readings.data && !awaitsFirstAnswer(alarms) ? (
           <FarmBody farm={farm} readings={readings.data} alarms={list} />
         ) : readings.isError ? (
           <OfflineNotice onRetry={() => void readings.refetch()} />

@@ -5,6 +5,7 @@ import { Text } from "react-native";
 import { api, ApiError } from "../service/api";
 import { keys } from "../service/keys";
 import { aClimate, aClimateState, aShed, someReadings } from "../test/farmFixture";
+import { holdNextAnswer } from "../test/holdAnswer";
 import { settle } from "../test/renderAccount";
 import { renderSignedInRouter } from "../test/renderSignedInRouter";
 import type { FarmReadings } from "../service/schemas";
@@ -48,6 +49,18 @@ describe("the shed screen", () => {
     expect(screen.getByLabelText("AQI 46, Good")).toBeTruthy();
     await press("Temperature 29.5 °C, Humidity 58 %. Slightly warm");
     expect(screen.getByText("sensor page")).toBeTruthy();
+  });
+
+  it("holds name, alarm and cards until the alarms' first answer, then draws them together", async () => {
+    const answer = holdNextAnswer(api.alarms, "list");
+    await openShed("Shed-2");
+    expect(screen.queryByText("Shed 2")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Add a sensor" })).toBeNull();
+    answer();
+    await settle();
+    expect(screen.getByText("Shed 2 · Too warm")).toBeTruthy();
+    expect(screen.getByLabelText("AQI 46, Good")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Add a sensor" })).toBeTruthy();
   });
 
   // Before the acknowledgement below: the simulated service keeps it for the rest of the file.

@@ -3,9 +3,9 @@ import { useMemo, useState } from "react";
 import { RefreshControl, View } from "react-native";
 
 import { usePrefs } from "../core/prefs";
-import { radius, space, useTheme } from "../core/theme";
+import { radius, space, type, useTheme } from "../core/theme";
 import { useAcknowledge } from "../service/mutations";
-import { useAlarms, useCurrentFarm, useFarmReadings } from "../service/queries";
+import { awaitsFirstAnswer, useAlarms, useCurrentFarm, useFarmReadings } from "../service/queries";
 import { AlarmCard } from "../alarms/alarmCard";
 import { SosHold, SosSheet } from "../alarms/sos";
 import { Button } from "../ui/button";
@@ -56,6 +56,10 @@ export function ShedScreen() {
   // Ages count from the readings; until they come, from the alarm list's own arrival.
   const now = data?.at ?? (alarms.dataUpdatedAt || 0);
 
+  // Until the readings and the alarms' first try are in, a placeholder stands for the name and
+  // the cards: the status line, alarm cards and sensor cards would each push the rest down.
+  const drawn = (data !== undefined || readings.isError) && !awaitsFirstAnswer(alarms);
+
   const acknowledge = (alarmId: string) =>
     ack.mutate(alarmId, { onError: () => show(s.alarms.ackFailed) });
 
@@ -87,40 +91,49 @@ export function ShedScreen() {
         />
       }
     >
-      <View style={{ gap: space.sm }}>
-        <Txt variant="headline" accessibilityRole="header">
-          {name}
-        </Txt>
-        {status && status.deviceCount > 0 ? <StatusWord condition={condition} /> : null}
-        {across === null ? null : (
-          <Txt variant="meta" tone="muted" tabular>
-            {across}
-          </Txt>
-        )}
-      </View>
-      {open.map((alarm) => (
-        <AlarmCard
-          key={alarm.id}
-          alarm={alarm}
-          uid={uids.get(alarm.sensorId)}
-          now={now}
-          acknowledging={ack.isPending && ack.variables === alarm.id}
-          onAcknowledge={() => acknowledge(alarm.id)}
-        />
-      ))}
-      {sensors ? (
-        shedCards(sensors).map((card) => (
-          <SensorCard key={card.state.device.uid} card={card} now={now} />
-        ))
+      {drawn ? (
+        <>
+          <View style={{ gap: space.sm }}>
+            <Txt variant="headline" accessibilityRole="header">
+              {name}
+            </Txt>
+            {status && status.deviceCount > 0 ? <StatusWord condition={condition} /> : null}
+            {across === null ? null : (
+              <Txt variant="meta" tone="muted" tabular>
+                {across}
+              </Txt>
+            )}
+          </View>
+          {open.map((alarm) => (
+            <AlarmCard
+              key={alarm.id}
+              alarm={alarm}
+              uid={uids.get(alarm.sensorId)}
+              now={now}
+              acknowledging={ack.isPending && ack.variables === alarm.id}
+              onAcknowledge={() => acknowledge(alarm.id)}
+            />
+          ))}
+          {sensors ? (
+            shedCards(sensors).map((card) => (
+              <SensorCard key={card.state.device.uid} card={card} now={now} />
+            ))
+          ) : (
+            <Skeleton height={160} style={{ borderRadius: radius.tile }} />
+          )}
+          <Button
+            kind="outlined"
+            icon="add"
+            label={s.overview.addSensor}
+            onPress={() => router.push("/add")}
+          />
+        </>
       ) : (
-        <Skeleton height={160} style={{ borderRadius: radius.tile }} />
+        <>
+          <Skeleton height={type.headline.lineHeight} width="50%" />
+          <Skeleton height={160} style={{ borderRadius: radius.tile }} />
+        </>
       )}
-      <Button
-        kind="outlined"
-        icon="add"
-        label={s.overview.addSensor}
-        onPress={() => router.push("/add")}
-      />
       {farm ? (
         <SosSheet
           visible={sosOpen}

@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1
+# Every export drops the code nothing uses (as `npm run web` does).
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 node -r ./bench/node-ts.cjs bench/simulated.ts
 node -r ./bench/node-ts.cjs bench/alarmFold.ts
 node -r ./bench/node-ts.cjs bench/sirenWatch.ts

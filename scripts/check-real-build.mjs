@@ -28,6 +28,8 @@ try {
       ...process.env,
       CI: "1",
       EXPO_NO_TELEMETRY: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
       EXPO_PUBLIC_API_URL: "http://127.0.0.1:9/app/v1",
     },
   });

@@ -4,6 +4,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1
+# Every export drops the code nothing uses (as `npm run web` does).
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 passed=0
 failed=0

@@ -4,6 +4,9 @@ export type ApiErrorCode = "network" | "timeout" | "server" | "not_found" | "una
 /** A farm the account doesn't have, or no farm at all. */
 export const MSG_NO_FARM = "That farm was not found.";
 
+/** No answer at all: the connection is lost, or the service's code could not be reached. */
+export const MSG_NO_ANSWER = "Can't reach Halvern. Check your connection and try again.";
+
 /** The one error type of the service client, from the service boundary inward. */
 export class ApiError extends Error {
   readonly code: string;

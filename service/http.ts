@@ -2,7 +2,7 @@ import type { z } from "zod";
 
 import { authToken } from "./authToken";
 import { API_URL_SETTING } from "./config";
-import { ApiError, isTransient } from "./errors";
+import { ApiError, isTransient, MSG_NO_ANSWER } from "./errors";
 import { idempotencyKey } from "./idempotency";
 import { errorBody } from "./schemas";
 
@@ -27,7 +27,7 @@ export const OPEN_AFTER_FAILURES = 5;
 export const OPEN_FOR_MS = 30_000;
 const READ_TRIES = 2;
 
-export const MSG_NO_ANSWER = "Can't reach Halvern. Check your connection and try again.";
+export { MSG_NO_ANSWER };
 export const MSG_UNEXPECTED = "The server answered in an unexpected way.";
 export const MSG_SCHEMA =
   "The server sent data this app doesn't understand. Update the app or try later.";

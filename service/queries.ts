@@ -35,6 +35,19 @@ export type PollingOptions = {
   aboveScreens?: boolean;
 };
 
+/**
+ * A query whose first answer is on its way. Screens wait for it before drawing what it would
+ * push down on arriving; a failed or paused first try ends the wait, so a slow or broken service
+ * never holds a screen.
+ */
+export function awaitsFirstAnswer(query: {
+  isPending: boolean;
+  fetchStatus: string;
+  failureCount: number;
+}): boolean {
+  return query.isPending && query.fetchStatus === "fetching" && query.failureCount === 0;
+}
+
 /** The interval while the calling screen is in front; the cache stops it in the background. */
 function usePoll(ms: number | false, options?: PollingOptions): number | false {
   const focused = useScreenFocused();

@@ -3,14 +3,14 @@ import { z } from "zod";
 import type { Body, Call } from "../../service/http";
 import { path, withQuery } from "../../service/paths";
 import type { BillFilter, ErpApi, PaymentFilter, SaleFilter } from "./records";
+import { LIST_LIMIT } from "./values";
 import { erpWire } from "./wire";
 import { renameMembers, toSnake } from "./wireCase";
 
 export { erpWire } from "./wire";
 export { toWire } from "./wireCase";
 
-/** The money lists ask for one page; no screen goes beyond it. */
-export const LIST_LIMIT = 500;
+export { LIST_LIMIT };
 
 const batches = z.array(erpWire.batch);
 const bills = z.array(erpWire.bill);

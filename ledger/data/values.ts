@@ -58,3 +58,6 @@ export type HealthKind = (typeof HEALTH_KINDS)[number];
 
 export const PAY_METHODS = ["cash", "bkash", "nagad", "rocket", "bank", "cheque", "other"] as const;
 export type PayMethod = (typeof PAY_METHODS)[number];
+
+/** The money lists ask for one page; no screen goes beyond it. */
+export const LIST_LIMIT = 500;

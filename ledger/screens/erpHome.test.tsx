@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { api, ApiError } from "../../service/api";
+import { holdNextAnswer } from "../../test/holdAnswer";
 import { pushed, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { ErpHome } from "./erpHome";
 
@@ -66,6 +67,24 @@ describe("the ledger tab on FARM-A", () => {
     const card = codes.find((label: string) => /^[A-Z]+-\d{4}-\d{3}, /.test(label));
     expect(card).toBeDefined();
     expect(screen.getByText(String(card).split(",")[0])).toBeTruthy();
+  });
+});
+
+describe("the ledger tab while the overview is on its way", () => {
+  it("draws what grows with the answer only when it lands, so nothing drawn moves down", async () => {
+    const answer = holdNextAnswer(api.erp, "overview");
+    await openHome();
+    expect(screen.getAllByRole("button", { name: "Today's record" })).toHaveLength(1);
+    expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByRole("header", { name: "In the sheds now" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Reports" })).toBeNull();
+
+    answer();
+    await settle();
+    expect(screen.queryAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.getByRole("header", { name: "Needs you" })).toBeTruthy();
+    expect(screen.getByRole("header", { name: "In the sheds now" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reports" })).toBeTruthy();
   });
 });
 

@@ -15,12 +15,17 @@ import { PageTitle, Screen } from "../../ui/screen";
 import { Txt } from "../../ui/text";
 import { Action, Links, NeedsYou, WhichBatchSheet } from "./home/parts";
 import { BatchCard } from "./kit/batchCard";
-import { MISSING, StatTile, TileGrid } from "./kit/figures";
+import { MISSING, StatTile, TILE_MIN_HEIGHT, TileGrid } from "./kit/figures";
 import { go, recordRoute } from "./kit/navigation";
+
+// Two rows of figure tiles, so the tiles take the placeholder's place without moving what is below.
+const FIGURES_HEIGHT = 2 * TILE_MIN_HEIGHT + space.md;
+const FLOCKS_HEIGHT = 200;
 
 /** The ledger tab: the farm's figures, quick entries, what needs doing and the flocks. */
 export function ErpHome() {
   const { s } = usePrefs();
+  const account = useCurrentFarm();
   const overview = useErpOverview();
   const [choosing, setChoosing] = useState(false);
   const data = overview.data;
@@ -59,7 +64,7 @@ export function ErpHome() {
       }
     >
       {title}
-      {data === undefined ? <Skeleton height={224} /> : <Figures data={data} />}
+      {data === undefined ? <Skeleton height={FIGURES_HEIGHT} /> : <Figures data={data} />}
       <View style={{ flexDirection: "row", gap: space.sm }}>
         <Action icon="edit" label={s.erp.todayRecord} primary onPress={todayRecord} />
         <Action
@@ -81,9 +86,17 @@ export function ErpHome() {
           onPress={() => go("/erp/batch-new")}
         />
       </View>
-      {data !== undefined ? <Attention data={data} /> : null}
-      <Flocks loaded={data !== undefined} batches={batches} />
-      <Links />
+      {data === undefined && (account.isPending || account.farm !== null) ? (
+        // What follows grows with the answer ("Needs you", one card per flock): drawn before it,
+        // the flocks' heading and the links would be pushed down when it lands.
+        <Skeleton height={FLOCKS_HEIGHT} />
+      ) : (
+        <>
+          {data !== undefined ? <Attention data={data} /> : null}
+          <Flocks loaded={data !== undefined} batches={batches} />
+          <Links />
+        </>
+      )}
       <WhichBatchSheet visible={choosing} onClose={() => setChoosing(false)} batches={batches} />
     </Screen>
   );
@@ -144,7 +157,7 @@ function Flocks({ loaded, batches }: { loaded: boolean; batches: Batch[] }) {
   const { s } = usePrefs();
   const { farm } = useCurrentFarm();
   let body;
-  if (!loaded) body = <Skeleton height={200} />;
+  if (!loaded) body = <Skeleton height={FLOCKS_HEIGHT} />;
   else if (batches.length === 0)
     body = (
       <EmptyState

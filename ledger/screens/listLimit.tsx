@@ -4,7 +4,7 @@ import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
 import { erpKey } from "../../service/keys";
 import { useCurrentFarm } from "../../service/queries";
-import { LIST_LIMIT } from "../data/httpErp";
+import { LIST_LIMIT } from "../data/values";
 import { grouped } from "../data/money";
 import { Txt } from "../../ui/text";
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { api } from "../../service/api";
+import { holdNextAnswer } from "../../test/holdAnswer";
 import { pushed, renderLedger, settle, setUpLedgerWorld } from "../../test/renderLedger";
 import { farmToday, fiscalYear, fyLabel } from "../data/dates";
 import { taka } from "../data/money";
@@ -25,6 +26,17 @@ const tileValue = (label: string) =>
 const takaOf = (label: string) => Number(tileValue(label).split(". ")[1].replace(/[৳,]/g, ""));
 
 describe("the reports of FARM-A", () => {
+  it("draws the panels under the year only once the batches are in too", async () => {
+    const answer = holdNextAnswer(api.erp.batches, "list");
+    await openReports();
+    expect(screen.queryByText("Whole farm")).toBeNull();
+    expect(screen.queryByRole("header", { name: "Month by month" })).toBeNull();
+    answer();
+    await settle();
+    expect(screen.getByText("Whole farm")).toBeTruthy();
+    expect(screen.getByRole("header", { name: "Month by month" })).toBeTruthy();
+  });
+
   it("opens on this fiscal year with the shed panels", async () => {
     await openReports();
     expect(screen.getByText(`Fiscal year ${fyLabel(current())}`)).toBeTruthy();

@@ -4,6 +4,7 @@ import { Platform, Pressable, RefreshControl, View } from "react-native";
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
 import { space, TOUCH, useTheme } from "../../core/theme";
+import { awaitsFirstAnswer, useCurrentFarm } from "../../service/queries";
 import { farmToday, fiscalYear, fyLabel } from "../data/dates";
 import { useBatches, useMonthlyReport, useShedReport } from "../data/hooks";
 import { taka } from "../data/money";
@@ -29,6 +30,10 @@ export function Reports() {
   const monthly = useMonthlyReport(fy);
   const sheds = useShedReport(fy);
   const batches = useBatches();
+  const account = useCurrentFarm();
+  // The panels under the year wait for all three first answers: each landing alone would push
+  // the ones below it down.
+  const waiting = account.isPending || [monthly, sheds, batches].some(awaitsFirstAnswer);
   const report = monthly.data;
   const rows = sheds.data?.sheds ?? [];
   const lived = (batches.data ?? []).filter((batch) => livedInYear(batch, fy));
@@ -63,14 +68,16 @@ export function Reports() {
           <View style={{ width: TOUCH, height: TOUCH }} />
         )}
       </View>
-      {report === undefined ? <Skeleton height={260} /> : <Totals report={report} />}
-      <Txt variant="heading" accessibilityRole="header">
-        {s.erp.report.shedByShed}
-      </Txt>
-      {rows.map((row) => (
+      {waiting || report === undefined ? <Skeleton height={260} /> : <Totals report={report} />}
+      {waiting ? null : (
+        <Txt variant="heading" accessibilityRole="header">
+          {s.erp.report.shedByShed}
+        </Txt>
+      )}
+      {(waiting ? [] : rows).map((row) => (
         <ShedPanel key={row.shedId ?? "farm"} row={row} />
       ))}
-      {lived.length > 0 ? (
+      {!waiting && lived.length > 0 ? (
         <>
           <Txt variant="heading" accessibilityRole="header">
             {s.erp.report.batches}
@@ -85,7 +92,7 @@ export function Reports() {
           </Group>
         </>
       ) : null}
-      {report !== undefined ? (
+      {!waiting && report !== undefined ? (
         <>
           <Txt variant="heading" accessibilityRole="header">
             {s.erp.report.monthByMonth}

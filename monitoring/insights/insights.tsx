@@ -27,7 +27,8 @@ import {
 /** The current farm's statistics over 7 or 30 days, whole or for one shed, topic by topic. */
 export function Insights() {
   const s = useStrings();
-  const { farm } = useCurrentFarm();
+  const account = useCurrentFarm();
+  const farm = account.farm;
   const [range, setRange] = useState<StatsRange>("week");
   const [topic, setTopic] = useState<InsightsTopic>("overview");
   const [shedFilter, setShedFilter] = useState<string>(ALL_SHEDS);
@@ -68,26 +69,36 @@ export function Insights() {
         />
       }
     >
-      {farm ? <FarmLine farm={farm} /> : null}
-      {farm ? <ShedFilter sheds={farm.sheds} chosen={shed} onChoose={chooseShed} /> : null}
-      <ChipRow>
-        {topics.map((t) => (
-          <Chip key={t} label={s.stats.topics[t]} on={t === shown} onPress={() => chooseTopic(t)} />
-        ))}
-      </ChipRow>
-      {data ? (
-        <FadeIn key={bodyKey(shown, range, shed)} duration={motion.base}>
-          <View style={{ gap: space.xl }}>
-            <TopicBody topic={shown} data={data} wholeFarm={shed === null} />
-          </View>
-        </FadeIn>
-      ) : stats.isError ? (
-        <Notice condition="offline" title={s.common.offlineTitle} body={s.common.offlineBody} />
-      ) : (
-        <View style={{ gap: space.xl }}>
-          <Skeleton height={220} style={{ borderRadius: radius.tile }} />
-          <Skeleton height={180} style={{ borderRadius: radius.tile }} />
-        </View>
+      {/* Until the account is in, the farm line and the shed filter would land above the rest. */}
+      {account.isPending ? null : (
+        <>
+          {farm ? <FarmLine farm={farm} /> : null}
+          {farm ? <ShedFilter sheds={farm.sheds} chosen={shed} onChoose={chooseShed} /> : null}
+          <ChipRow>
+            {topics.map((t) => (
+              <Chip
+                key={t}
+                label={s.stats.topics[t]}
+                on={t === shown}
+                onPress={() => chooseTopic(t)}
+              />
+            ))}
+          </ChipRow>
+          {data ? (
+            <FadeIn key={bodyKey(shown, range, shed)} duration={motion.base}>
+              <View style={{ gap: space.xl }}>
+                <TopicBody topic={shown} data={data} wholeFarm={shed === null} />
+              </View>
+            </FadeIn>
+          ) : stats.isError ? (
+            <Notice condition="offline" title={s.common.offlineTitle} body={s.common.offlineBody} />
+          ) : (
+            <View style={{ gap: space.xl }}>
+              <Skeleton height={220} style={{ borderRadius: radius.tile }} />
+              <Skeleton height={180} style={{ borderRadius: radius.tile }} />
+            </View>
+          )}
+        </>
       )}
     </Screen>
   );

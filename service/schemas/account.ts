@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { whole } from "./wire";
+import { initialsOf } from "./initials";
 
 export type ErrorBody = { error: { code: string; message: string; field: string | null } };
 
@@ -25,20 +26,6 @@ export type User = {
   whatsapp: string;
   role: Role;
 };
-
-/** First letters of the first and, when there are more words, the last word, in upper case. */
-export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return "";
-  const first = firstCharacter(words[0]);
-  const last = words.length > 1 ? firstCharacter(words[words.length - 1]) : "";
-  return (first + last).toUpperCase();
-}
-
-// By code point, so that a letter outside the basic plane is not cut in half.
-function firstCharacter(word: string): string {
-  return String.fromCodePoint(word.codePointAt(0) ?? 0);
-}
 
 // Both spellings are in use on the wire; anything else, such as all capitals, is a misfit.
 const roleWord = z.enum(["owner", "manager", "viewer", "Owner", "Manager", "Viewer"]);
@@ -68,6 +55,8 @@ const user = z
     whatsapp: w.whatsapp ?? "",
     role: w.role,
   }));
+
+export { initialsOf };
 
 export type AuthResult = { token: string; user: User };
 

@@ -15,7 +15,7 @@ import type {
   Series,
   User,
 } from "../schemas";
-import { initialsOf } from "../schemas";
+import { initialsOf } from "../schemas/initials";
 import { mockAlarms } from "./alarms";
 import { fnvUnit } from "./hash";
 import { mockAirHistory, mockClimateHistory } from "./history";

@@ -136,6 +136,9 @@ export function useEntering(delayMs: number) {
   return reduced ? undefined : FadeInDown.duration(motion.slow).delay(delayMs);
 }
 
+/** The height of a tile whose texts fit; the ledger tab's placeholder reserves two rows of it. */
+export const TILE_MIN_HEIGHT = 118;
+
 /** A large figure tile; without `onPress` it is disabled and gives no press feedback. */
 export function StatTile({
   label,
@@ -160,7 +163,7 @@ export function StatTile({
         accessibilityLabel={lang === "bn" ? toBangla(spoken) : spoken}
         style={[
           {
-            minHeight: 118,
+            minHeight: TILE_MIN_HEIGHT,
             justifyContent: "center",
             gap: space.xs,
             padding: space.lg,
