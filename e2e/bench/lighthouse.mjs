@@ -36,7 +36,12 @@ async function signInThroughForm(page, origin) {
 async function audit(origin, { path, signedIn }) {
   const browser = await puppeteer.launch({
     executablePath: process.env.CHROME_PATH ?? chromiumPath(),
-    args: ["--headless=new", "--no-sandbox", ...CHROMIUM_ARGS],
+    // Chromium will not start as root with its sandbox; everyone else keeps it.
+    args: [
+      "--headless=new",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      ...CHROMIUM_ARGS,
+    ],
   });
   try {
     const page = await browser.newPage();
