@@ -37,7 +37,12 @@ for (const [name, run] of Object.entries(all).filter(
   const page = await context.newPage();
   const problems = [];
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-  page.on("requestfailed", (req) => problems.push(`request failed: ${req.url()}`));
+  page.on("requestfailed", (req) => {
+    // A scenario's own navigation cancels what the page was still fetching (fonts load in the
+    // background now); only a request that really failed is the app's problem.
+    if (req.failure()?.errorText === "net::ERR_ABORTED") return;
+    problems.push(`request failed: ${req.url()} (${req.failure()?.errorText})`);
+  });
   page.on("response", (res) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
   });
