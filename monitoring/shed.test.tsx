@@ -25,6 +25,8 @@ async function openShed(id: string, readings?: FarmReadings) {
   if (readings) view.client.setQueryData(keys.readings("FARM-A"), readings);
   act(() => router.push({ pathname: "/shed/[id]", params: { id } }));
   await settle();
+  // On a loaded machine the shed's own calls can land a round later than one settle.
+  await waitFor(() => expect(screen.queryAllByTestId("skeleton")).toHaveLength(0));
   return view;
 }
 
