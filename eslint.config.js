@@ -3,20 +3,30 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
 // The layers, bottom to top; each may import only from the layers below it.
-const FEATURES = ["./account", "./alarms", "./monitoring", "./setup", "./ledger/screens"];
-const ABOVE_SERVICE = ["./ui", ...FEATURES, "./shell", "./routes"];
+const CORE = "./src/core";
+const SERVICE = "./src/service";
+const UI = "./src/ui";
+const SHELL = "./src/shell";
+const ROUTES = "./src/routes";
+// The features, bottom to top: a feature imports only from the features before it.
+const FEATURES = ["alarms", "account", "monitoring", "setup", "ledger"].map(
+  (name) => `./src/features/${name}`,
+);
+const ABOVE_SERVICE = [UI, ...FEATURES, SHELL, ROUTES];
+const SIMULATED = "./src/service/simulated";
 // The kit draws; it never fetches or writes through the service.
 const DATA_ACCESS = [
-  "./service/api.ts",
-  "./service/apiClient.ts",
-  "./service/http.ts",
-  "./service/httpApi.ts",
-  "./service/queries.ts",
-  "./service/mutations.ts",
-  "./service/session.tsx",
-  "./service/push.ts",
-  "./service/simulated",
-  "./ledger/data",
+  "./src/service/api.ts",
+  "./src/service/apiClient.ts",
+  "./src/service/http.ts",
+  "./src/service/httpApi.ts",
+  "./src/service/queries.ts",
+  "./src/service/mutations.ts",
+  "./src/service/session.tsx",
+  "./src/service/push.ts",
+  "./src/service/ledger",
+  "./src/service/setup",
+  SIMULATED,
 ];
 const TEST_CODE = [
   "**/*.test.ts",
@@ -27,6 +37,14 @@ const TEST_CODE = [
 ];
 
 const zone = (target, from, message) => ({ target, from, message });
+
+const featureOrder = FEATURES.slice(0, -1).map((feature, i) =>
+  zone(
+    feature,
+    FEATURES.slice(i + 1),
+    `Features import only the features below them: ${FEATURES.join(" < ")}.`,
+  ),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,23 +59,29 @@ module.exports = defineConfig([
         "error",
         {
           zones: [
+            zone(CORE, [SERVICE, ...ABOVE_SERVICE], "src/core/ is the bottom layer."),
+            zone(SERVICE, ABOVE_SERVICE, "The service layer sits below the kit."),
             zone(
-              "./core",
-              ["./service", "./ledger", ...ABOVE_SERVICE],
-              "core/ is the bottom layer.",
-            ),
-            zone(
-              ["./service", "./ledger/data"],
-              ABOVE_SERVICE,
-              "The service layer sits below the kit.",
-            ),
-            zone(
-              "./ui",
-              [...FEATURES, "./shell", "./routes", ...DATA_ACCESS],
+              UI,
+              [...FEATURES, SHELL, ROUTES, ...DATA_ACCESS],
               "The kit imports core and service rules only, and fetches nothing.",
             ),
-            zone(FEATURES, ["./shell", "./routes"], "Features sit below the app's frame."),
-            zone("./shell", ["./routes"], "Route files re-export screens; nothing imports them."),
+            ...featureOrder,
+            zone(FEATURES, [SHELL, ROUTES], "Features sit below the app's frame."),
+            zone(SHELL, [ROUTES], "Route files re-export screens; nothing imports them."),
+            // Only the two places that choose the service reach the simulated one: a build with a
+            // service URL swaps it for stubs, so anything else that imported it would break there.
+            zone(
+              [
+                CORE,
+                ...ABOVE_SERVICE,
+                "./src/service/!(api).{ts,tsx}",
+                "./src/service/!(simulated|setup)/**",
+                "./src/service/setup/!(transportFactory).ts",
+              ],
+              [SIMULATED],
+              "Only tests, benches and the simulated service itself import the simulated service.",
+            ),
           ],
         },
       ],

@@ -16,15 +16,15 @@ const SWAPS = new Map();
 const swap = (real, other) => SWAPS.set(path.join(__dirname, real), path.join(__dirname, other));
 
 // zod re-exports every locale it ships; only English is ever used.
-swap("node_modules/zod/v4/locales/index.js", "service/schemas/zodLocales.ts");
+swap("node_modules/zod/v4/locales/index.js", "src/service/schemas/zodLocales.ts");
 
 // A build with a service URL carries none of the simulated world (sample farms, demo accounts, demo
 // sensors with their setup codes and Wi-Fi names): these modules are swapped for stubs, so they
 // never enter the bundle.
 if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
-  swap("service/simulated/mockApi.ts", "service/simulated/mockApiStub.ts");
-  swap("service/simulated/scenario.ts", "service/simulated/scenarioStub.ts");
-  swap("setup/mockTransport.ts", "setup/mockTransportStub.ts");
+  swap("src/service/simulated/mockApi.ts", "src/service/simulated/mockApiStub.ts");
+  swap("src/service/simulated/scenario.ts", "src/service/simulated/scenarioStub.ts");
+  swap("src/service/simulated/setupTransport.ts", "src/service/simulated/setupTransportStub.ts");
 }
 
 {

@@ -1,8 +1,8 @@
 // Times the alarms tab's rows over a long alarm history: the fold of the resolved alarms.
 import { performance } from "node:perf_hooks";
 
-import { alarmRows, PAST_PAGE_SIZE } from "../alarms/alarmRows";
-import type { Alarm } from "../service/schemas";
+import { alarmRows, PAST_PAGE_SIZE } from "../src/features/alarms/alarmRows";
+import type { Alarm } from "../src/service/schemas";
 
 const PAST = 9_000;
 const RUNS = 60;

@@ -1,11 +1,14 @@
 // Times the ledger engine's reads on a five-year ledger (no simulated latency).
 import { performance } from "node:perf_hooks";
 
-import { createErpEngine } from "../ledger/data/engine/engine";
-import { failWithApiError } from "../ledger/data/engine/mockErp";
-import { BUSIEST_SUPPLIER, fillFiveYearLedger } from "../ledger/data/engine/fiveYearLedger";
-import { createStore } from "../ledger/data/engine/store";
-import type { ErpApi } from "../ledger/data/records";
+import { createErpEngine } from "../src/service/simulated/ledger/engine";
+import { failWithApiError } from "../src/service/simulated/ledger/mockErp";
+import {
+  BUSIEST_SUPPLIER,
+  fillFiveYearLedger,
+} from "../src/service/simulated/ledger/fiveYearLedger";
+import { createStore } from "../src/service/simulated/ledger/store";
+import type { ErpApi } from "../src/service/ledger/records";
 import { timed } from "./timing";
 
 const RUNS = 15;

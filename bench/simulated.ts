@@ -1,7 +1,7 @@
 // Times each simulated read's own work, its simulated latency left out.
-import { authToken } from "../service/authToken";
-import { createMockApi } from "../service/simulated/mockApi";
-import { mockSettings } from "../service/simulated/settings";
+import { authToken } from "../src/service/authToken";
+import { createMockApi } from "../src/service/simulated/mockApi";
+import { mockSettings } from "../src/service/simulated/settings";
 import { timed } from "./timing";
 
 const RUNS = 40;

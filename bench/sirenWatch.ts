@@ -1,8 +1,8 @@
 // Times the siren's decision over a long alarm list, as each cache event of the list runs it.
 import { performance } from "node:perf_hooks";
 
-import { decideSiren, type SeenSets } from "../alarms/sirenWatch";
-import type { Alarm } from "../service/schemas";
+import { decideSiren, type SeenSets } from "../src/features/alarms/sirenWatch";
+import type { Alarm } from "../src/service/schemas";
 
 const COUNT = 9_000;
 const RUNS = 200;

@@ -1,7 +1,7 @@
 // Prebuilds the Android project into a throw-away copy and checks that its manifest asks for exactly
 // the permissions below (every required one, nothing blocked, nothing unlisted) and sends pushes
 // that name no channel to the app's alarm channel.
-//   node -r ./bench/node-ts.cjs scripts/androidManifest.ts
+//   node -r ./scripts/tsLoader.cjs scripts/androidManifest.ts
 // Library manifests merge only later, in the Gradle build; the blocked ones must therefore appear
 // as removals (tools:node="remove"), which strip them from the libraries' manifests too.
 import { spawnSync } from "node:child_process";
@@ -9,7 +9,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs"
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
 
-import { ALERTS_CHANNEL_ID } from "../service/pushChannel";
+import { ALERTS_CHANNEL_ID } from "../src/service/pushChannel";
 
 export type PermissionRule =
   | { name: string; need: "required"; maxSdk?: number; flag?: string }

@@ -17,8 +17,8 @@ const texts = (body, key) =>
 /** Each group of demo values, none empty: a group that reads as empty means the source moved. */
 function demoMarkGroups(root) {
   const env = readFileSync(join(root, ".env"), "utf8");
-  const farms = readFileSync(join(root, "service/simulated/sampleData.ts"), "utf8");
-  const transport = readFileSync(join(root, "setup/mockTransport.ts"), "utf8");
+  const farms = readFileSync(join(root, "src/service/simulated/sampleData.ts"), "utf8");
+  const transport = readFileSync(join(root, "src/service/simulated/setupTransport.ts"), "utf8");
   const sensors = listBody(transport, "DEMO_SENSORS");
   const groups = {
     "demo accounts": [...env.matchAll(/^EXPO_PUBLIC_DEMO_\w+_(?:EMAIL|PASSWORD)=(.+)$/gm)].map(

@@ -1,9 +1,9 @@
 /* global __dirname, describe, it, expect */
 const { resolve } = require("node:path");
 
-const { FARMS } = require("../service/simulated/sampleData");
-const { mockSettings } = require("../service/simulated/settings");
-const { DEMO_NETWORKS, DEMO_SENSORS } = require("../setup/mockTransport");
+const { FARMS } = require("../src/service/simulated/sampleData");
+const { mockSettings } = require("../src/service/simulated/settings");
+const { DEMO_NETWORKS, DEMO_SENSORS } = require("../src/service/simulated/setupTransport");
 const { demoMarkGroups, marksIn } = require("./demoMarks.cjs");
 
 describe("the demo values a real build is searched for", () => {

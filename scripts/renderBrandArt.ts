@@ -1,7 +1,7 @@
 // Renders the Android launcher icon, splash and notification icon, and the web app's favicon,
 // from the mark's own geometry, so the builds need no drawing tool and nothing downloaded. Run it
 // after changing the mark:
-//   node -r ./bench/node-ts.cjs scripts/renderBrandArt.ts
+//   node -r ./scripts/tsLoader.cjs scripts/renderBrandArt.ts
 // and commit the PNGs it writes to assets/brand/ and the icon it writes to public/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -19,7 +19,7 @@ import {
   MARK_WHITE,
   PIXEL_GRADIENT,
   type MarkGradient,
-} from "../ui/markGeometry";
+} from "../src/ui/markGeometry";
 
 type Rgb = readonly [number, number, number];
 type Point = readonly [number, number];

@@ -74,7 +74,7 @@ export_android() {
   }
 }
 step "android export" export_android
-step "android manifest" node -r ./bench/node-ts.cjs scripts/androidManifest.ts
+step "android manifest" node -r ./scripts/tsLoader.cjs scripts/androidManifest.ts
 
 echo "▶ browser"
 node e2e/run.mjs --report "$out/browser.json"

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import subsetFont from "subset-font";
 
-import { WEB_ICON_GLYPHS } from "../ui/webIconGlyphs";
+import { WEB_ICON_GLYPHS } from "../src/ui/webIconGlyphs";
 import { usedGlyphs } from "./webFonts";
 
 const material =

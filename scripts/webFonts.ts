@@ -1,15 +1,15 @@
 // Writes the web app's fonts: each face of assets/fonts/ as WOFF2 beside its TrueType file, and
 // the Material Icons font cut to the glyphs the app draws, with their code points. Phones keep
 // the TrueType files. Run it after changing a face or the icons:
-//   node -r ./bench/node-ts.cjs scripts/webFonts.ts
-// and commit what it writes to assets/fonts/ and ui/webIconGlyphs.ts.
+//   node -r ./scripts/tsLoader.cjs scripts/webFonts.ts
+// and commit what it writes to assets/fonts/ and src/ui/webIconGlyphs.ts.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import fontverter from "fontverter";
 import subsetFont from "subset-font";
 
-import { ICONS } from "../ui/icons";
+import { ICONS } from "../src/ui/icons";
 
 const root = join(__dirname, "..");
 const fonts = join(root, "assets", "fonts");
@@ -54,7 +54,7 @@ if (require.main === module) {
       ([name, point]) => `  ${key(name)}: 0x${point.toString(16)},`,
     );
     writeFileSync(
-      join(root, "ui", "webIconGlyphs.ts"),
+      join(root, "src", "ui", "webIconGlyphs.ts"),
       [
         "// Written by scripts/webFonts.ts: the glyphs of assets/fonts/MaterialIconsApp.woff2.",
         "export const WEB_ICON_GLYPHS = {",
@@ -63,6 +63,6 @@ if (require.main === module) {
         "",
       ].join("\n"),
     );
-    console.log(`ui/webIconGlyphs.ts ${lines.length} glyphs`);
+    console.log(`src/ui/webIconGlyphs.ts ${lines.length} glyphs`);
   })();
 }

@@ -7,10 +7,10 @@ import type {
   OtherState,
   ShedClimate,
   ShedStatus,
-} from "../service/schemas";
-import { defaultPrefs, PREFS_KEY, serializePrefs } from "../core/prefs";
-import { api } from "../service/api";
-import { TOKEN_KEY } from "../service/session";
+} from "../src/service/schemas";
+import { defaultPrefs, PREFS_KEY, serializePrefs } from "../src/core/prefs";
+import { api } from "../src/service/api";
+import { TOKEN_KEY } from "../src/service/session";
 import { secureStoreData } from "./secureStoreStub";
 import { appDevice, appLimitSet } from "./wireFixtures";
 

@@ -1,6 +1,6 @@
-import { addDays, type Day } from "../ledger/data/dates";
-import { createErpEngine } from "../ledger/data/engine/engine";
-import { failWithApiError } from "../ledger/data/engine/mockErp";
+import { addDays, type Day } from "../src/service/ledger/dates";
+import { createErpEngine } from "../src/service/simulated/ledger/engine";
+import { failWithApiError } from "../src/service/simulated/ledger/mockErp";
 import type {
   BatchInput,
   BillInput,
@@ -10,7 +10,7 @@ import type {
   ErpShed,
   ErpStatus,
   SaleInput,
-} from "../ledger/data/records";
+} from "../src/service/ledger/records";
 
 /** Small engine fixtures for the ledger's tests. */
 

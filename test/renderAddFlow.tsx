@@ -3,23 +3,23 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import type { Lang } from "../core/strings";
-import { Devices } from "../monitoring/devices";
-import { TOKEN_KEY } from "../service/session";
-import { AddLayout } from "../setup/addLayout";
-import { AddMethod } from "../setup/addMethod";
-import { Connect } from "../setup/connect";
-import { Done } from "../setup/done";
-import { Found } from "../setup/found";
-import { createMockTransport } from "../setup/mockTransport";
-import { Nearby } from "../setup/nearby";
-import { Place } from "../setup/place";
-import { Scan } from "../setup/scan";
-import type { SetupTransport } from "../setup/transport";
-import { TypeCode } from "../setup/typeCode";
-import { Wifi } from "../setup/wifi";
-import { WifiPassword } from "../setup/wifiPassword";
-import { accountProviders, type DemoAccount } from "./renderAccount";
+import type { Lang } from "../src/core/strings";
+import { Devices } from "../src/features/monitoring/devices";
+import { TOKEN_KEY } from "../src/service/session";
+import { AddLayout } from "../src/features/setup/addLayout";
+import { AddMethod } from "../src/features/setup/addMethod";
+import { Connect } from "../src/features/setup/connect";
+import { Done } from "../src/features/setup/done";
+import { Found } from "../src/features/setup/found";
+import { createMockTransport } from "../src/service/simulated/setupTransport";
+import { Nearby } from "../src/features/setup/nearby";
+import { Place } from "../src/features/setup/place";
+import { Scan } from "../src/features/setup/scan";
+import type { SetupTransport } from "../src/service/setup/transport";
+import { TypeCode } from "../src/features/setup/typeCode";
+import { Wifi } from "../src/features/setup/wifi";
+import { WifiPassword } from "../src/features/setup/wifiPassword";
+import { accountProviders, type DemoAccount } from "./renderSignedIn";
 import { secureStoreData } from "./secureStoreStub";
 
 export type AddFlowOptions = {

@@ -3,10 +3,10 @@ import { useEffect, type ReactElement, type ReactNode } from "react";
 import { AccessibilityInfo } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { PreferencesProvider, usePrefs } from "../core/prefs";
-import type { Lang } from "../core/strings";
-import type { Scheme } from "../core/theme";
-import { SnackbarProvider } from "../ui/snackbar";
+import { PreferencesProvider, usePrefs } from "../src/core/prefs";
+import type { Lang } from "../src/core/strings";
+import type { Scheme } from "../src/core/theme";
+import { SnackbarProvider } from "../src/ui/snackbar";
 
 /** Safe-area insets of the test window, so paddings can be checked against known numbers. */
 export const TEST_INSETS = { top: 24, bottom: 20, left: 0, right: 0 } as const;

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import type { ReactElement } from "react";
 
-import type { Lang } from "../core/strings";
-import { resetSampleLedger } from "../ledger/data/engine/mockErp";
-import { authToken } from "../service/authToken";
-import { resetSampleData } from "../service/simulated/sampleData";
-import { renderSignedIn, settle, type AccountRender } from "./renderAccount";
+import type { Lang } from "../src/core/strings";
+import { resetSampleLedger } from "../src/service/simulated/ledger/mockErp";
+import { authToken } from "../src/service/authToken";
+import { resetSampleData } from "../src/service/simulated/sampleData";
+import { renderSignedIn, settle, type AccountRender } from "./renderSignedIn";
 
 export { settle };
 

@@ -3,12 +3,12 @@ import { renderRouter, waitFor, type MockContextConfig } from "expo-router/testi
 import { useEffect, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { PREFS_KEY, PreferencesProvider } from "../core/prefs";
-import type { Lang } from "../core/strings";
-import { createQueryClient } from "../service/queryClient";
-import { SessionProvider, TOKEN_KEY, useSession } from "../service/session";
-import { SnackbarProvider } from "../ui/snackbar";
-import type { DemoAccount } from "./renderAccount";
+import { PREFS_KEY, PreferencesProvider } from "../src/core/prefs";
+import type { Lang } from "../src/core/strings";
+import { createQueryClient } from "../src/service/queryClient";
+import { SessionProvider, TOKEN_KEY, useSession } from "../src/service/session";
+import { SnackbarProvider } from "../src/ui/snackbar";
+import type { DemoAccount } from "./renderSignedIn";
 import { TEST_INSETS } from "./renderKit";
 import { secureStoreData } from "./secureStoreStub";
 

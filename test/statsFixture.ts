@@ -1,4 +1,4 @@
-import type { HistoryPoint, Statistics, Trend } from "../service/schemas";
+import type { HistoryPoint, Statistics, Trend } from "../src/service/schemas";
 
 const DAY_MS = 86_400_000;
 /** A farm midnight (Asia/Dhaka) to start fixture days from. */

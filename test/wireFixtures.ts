@@ -1,5 +1,5 @@
 // Small wire answers for the schema tests; each builder takes members to override.
-import type { Device, LimitSet } from "../service/schemas/devices";
+import type { Device, LimitSet } from "../src/service/schemas/devices";
 
 export type Wire = Record<string, unknown>;
 

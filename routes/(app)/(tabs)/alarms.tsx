@@ -1,1 +1,0 @@
-export { Alarms as default } from "../../../alarms/alarmsTab";

@@ -1,1 +1,0 @@
-export { Devices as default } from "../../../monitoring/devices";

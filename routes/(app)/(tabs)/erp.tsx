@@ -1,1 +1,0 @@
-export { ErpHome as default } from "../../../ledger/screens/erpHome";

@@ -1,1 +1,0 @@
-export { AddLayout as default } from "../../../setup/addLayout";

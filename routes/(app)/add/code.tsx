@@ -1,1 +1,0 @@
-export { TypeCode as default } from "../../../setup/typeCode";

@@ -1,1 +1,0 @@
-export { Connect as default } from "../../../setup/connect";

@@ -1,1 +1,0 @@
-export { Done as default } from "../../../setup/done";

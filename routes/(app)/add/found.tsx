@@ -1,1 +1,0 @@
-export { Found as default } from "../../../setup/found";

@@ -1,1 +1,0 @@
-export { AddMethod as default } from "../../../setup/addMethod";

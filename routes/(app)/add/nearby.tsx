@@ -1,1 +1,0 @@
-export { Nearby as default } from "../../../setup/nearby";

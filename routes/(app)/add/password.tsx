@@ -1,1 +1,0 @@
-export { WifiPassword as default } from "../../../setup/wifiPassword";

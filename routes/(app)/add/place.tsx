@@ -1,1 +1,0 @@
-export { Place as default } from "../../../setup/place";

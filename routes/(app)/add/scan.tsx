@@ -1,1 +1,0 @@
-export { Scan as default } from "../../../setup/scan";

@@ -1,1 +1,0 @@
-export { Wifi as default } from "../../../setup/wifi";

@@ -1,1 +1,0 @@
-export { DeviceDetail as default } from "../../../monitoring/device";

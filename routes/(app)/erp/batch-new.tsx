@@ -1,1 +1,0 @@
-export { BatchNew as default } from "../../../ledger/screens/batchForm";

@@ -1,1 +1,0 @@
-export { BatchRoute as default } from "../../../../ledger/screens/batchScreen";

@@ -1,1 +1,0 @@
-export { Batches as default } from "../../../ledger/screens/batches";

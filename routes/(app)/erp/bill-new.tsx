@@ -1,1 +1,0 @@
-export { BillNew as default } from "../../../ledger/screens/billForm";

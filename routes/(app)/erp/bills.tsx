@@ -1,1 +1,0 @@
-export { Bills as default } from "../../../ledger/screens/bills";

@@ -1,1 +1,0 @@
-export { Parties as default } from "../../../ledger/screens/parties";

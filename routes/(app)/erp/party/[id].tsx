@@ -1,1 +1,0 @@
-export { PartyScreen as default } from "../../../../ledger/screens/parties";

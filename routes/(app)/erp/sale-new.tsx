@@ -1,1 +1,0 @@
-export { SaleNew as default } from "../../../ledger/screens/saleForm";

@@ -1,1 +1,0 @@
-export { Sales as default } from "../../../ledger/screens/sales";

@@ -1,1 +1,0 @@
-export { Explore as default } from "../../monitoring/explore";

@@ -1,1 +1,0 @@
-export { Insights as default } from "../../monitoring/insights/insights";

@@ -1,1 +1,0 @@
-export { SensorDetail as default } from "../../../monitoring/sensor/detail";

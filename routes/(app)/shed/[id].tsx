@@ -1,1 +1,0 @@
-export { ShedScreen as default } from "../../../monitoring/shed";

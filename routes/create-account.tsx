@@ -1,1 +1,0 @@
-export { CreateAccount as default } from "../account/createAccount";

@@ -1,0 +1,70 @@
+import { View } from "react-native";
+
+import { useStrings } from "../../../core/prefs";
+import { space } from "../../../core/theme";
+import type { PayMethod } from "../../../service/ledger/values";
+import { Field } from "../../../ui/field";
+import { Txt } from "../../../ui/text";
+import { ChoiceField } from "../kit/choice";
+import { parseNumber } from "../kit/numbers";
+import { useMethodChoices } from "../sheets/methodChoices";
+
+export type UpfrontBlockProps = {
+  /** "Paid now (৳)" on a bill, "Received now (৳)" on a sale. */
+  label: string;
+  amount: string;
+  method: PayMethod;
+  reference: string;
+  onChange: (change: { amount?: string; method?: PayMethod; reference?: string }) => void;
+  error?: string;
+};
+
+/** The money that changes hands as a new bill or sale is entered; empty means all on credit. */
+export function UpfrontBlock({
+  label,
+  amount,
+  method,
+  reference,
+  onChange,
+  error,
+}: UpfrontBlockProps) {
+  const s = useStrings();
+  const methods = useMethodChoices();
+  const paid = parseNumber(amount) ?? 0;
+  return (
+    <>
+      <View style={{ flexDirection: "row", gap: space.md }}>
+        <View style={{ flex: 1 }}>
+          <Field
+            label={label}
+            value={amount}
+            onChangeText={(text) => onChange({ amount: text })}
+            keyboardType="decimal-pad"
+            error={error}
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <ChoiceField
+            label={s.erp.pay.how}
+            value={method}
+            choices={methods}
+            onChange={(value) => onChange({ method: value as PayMethod })}
+          />
+        </View>
+      </View>
+      <Txt variant="meta" tone="muted">
+        {s.erp.pay.creditHint}
+      </Txt>
+      {/* Hidden again, the reference keeps its text and still goes out with the payment. */}
+      {paid > 0 && method !== "cash" ? (
+        <Field
+          label={s.erp.pay.reference}
+          hint={s.erp.pay.referenceHint}
+          value={reference}
+          onChangeText={(text) => onChange({ reference: text })}
+          autoCapitalize="characters"
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { View } from "react-native";
+
+import { fmt } from "../../../core/format";
+import { useStrings } from "../../../core/prefs";
+import { space, useTheme } from "../../../core/theme";
+import type { UptimeEntry } from "../../../service/schemas";
+import { StatusMark } from "../../../ui/status";
+import { Txt } from "../../../ui/text";
+import { missingSensors } from "./alarmRules";
+import { Bar } from "./bars";
+import { Card } from "./card";
+
+const ROW_DELAY_MS = 60;
+
+/** Sensors reporting: the ones that missed readings, lowest share first. */
+export function Uptime({ rows }: { rows: UptimeEntry[] }) {
+  const s = useStrings();
+  const theme = useTheme();
+  const missing = missingSensors(rows);
+  const lead =
+    missing.length === 0
+      ? fmt(s.stats.allReported, { n: rows.length })
+      : fmt(s.stats.someMissed, { n: missing.length, total: rows.length });
+  return (
+    <Card title={s.stats.uptime} lead={lead} index={3}>
+      {missing.map((row, i) => (
+        <View
+          key={`${row.sensorId}-${i}`}
+          accessible
+          accessibilityLabel={`${row.shedName}, ${row.sensorId}: ${row.share}%`}
+          style={{ gap: space.xs }}
+        >
+          <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
+            <StatusMark condition={row.condition} size={11} />
+            <Txt variant="bodyStrong" numberOfLines={1} style={{ flex: 1 }}>
+              {`${row.shedName} · ${row.sensorId}`}
+            </Txt>
+            <Txt variant="label" tabular>
+              {fmt(s.stats.uptimeValue, { pct: String(row.share) })}
+            </Txt>
+          </View>
+          <Bar
+            fraction={row.share / 100}
+            color={row.condition === "warning" ? theme.warn : theme.crit}
+            delay={i * ROW_DELAY_MS}
+          />
+        </View>
+      ))}
+    </Card>
+  );
+}

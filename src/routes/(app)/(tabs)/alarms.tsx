@@ -1,0 +1,1 @@
+export { Alarms as default } from "../../../features/alarms/alarmsTab";

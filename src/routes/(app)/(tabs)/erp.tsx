@@ -1,0 +1,1 @@
+export { ErpHome as default } from "../../../features/ledger/home/erpHome";

@@ -1,0 +1,1 @@
+export { TypeCode as default } from "../../../features/setup/typeCode";

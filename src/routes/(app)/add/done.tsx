@@ -1,0 +1,1 @@
+export { Done as default } from "../../../features/setup/done";

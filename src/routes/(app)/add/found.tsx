@@ -1,0 +1,1 @@
+export { Found as default } from "../../../features/setup/found";

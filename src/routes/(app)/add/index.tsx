@@ -1,0 +1,1 @@
+export { AddMethod as default } from "../../../features/setup/addMethod";

@@ -1,0 +1,1 @@
+export { Nearby as default } from "../../../features/setup/nearby";

@@ -1,0 +1,1 @@
+export { WifiPassword as default } from "../../../features/setup/wifiPassword";

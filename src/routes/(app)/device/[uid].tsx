@@ -1,0 +1,1 @@
+export { DeviceDetail as default } from "../../../features/monitoring/device";

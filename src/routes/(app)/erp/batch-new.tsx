@@ -1,0 +1,1 @@
+export { BatchNew as default } from "../../../features/ledger/batches/batchForm";

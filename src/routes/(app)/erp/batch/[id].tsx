@@ -1,0 +1,1 @@
+export { BatchRoute as default } from "../../../../features/ledger/batches/batchScreen";

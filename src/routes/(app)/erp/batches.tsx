@@ -1,0 +1,1 @@
+export { Batches as default } from "../../../features/ledger/batches/batches";

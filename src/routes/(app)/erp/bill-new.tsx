@@ -1,0 +1,1 @@
+export { BillNew as default } from "../../../features/ledger/money/billForm";

@@ -1,0 +1,1 @@
+export { Parties as default } from "../../../features/ledger/parties/partyScreen";

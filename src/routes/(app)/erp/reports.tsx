@@ -1,0 +1,1 @@
+export { Reports as default } from "../../../features/ledger/reports/reports";

@@ -1,0 +1,1 @@
+export { SaleNew as default } from "../../../features/ledger/money/saleForm";

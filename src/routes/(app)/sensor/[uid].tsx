@@ -1,0 +1,1 @@
+export { SensorDetail as default } from "../../../features/monitoring/sensor/detail";
