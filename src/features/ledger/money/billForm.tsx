@@ -1,18 +1,10 @@
-import { router, useLocalSearchParams } from "expo-router";
-import { useState } from "react";
 import { View } from "react-native";
 
 import { useStrings } from "../../../core/prefs";
 import { space } from "../../../core/theme";
 import { useCurrentFarm } from "../../../service/queries";
-import { addDays, farmToday } from "../../../service/ledger/dates";
-import {
-  useBatches,
-  useBills,
-  useErpWrite,
-  useParties,
-  type ErpWriteFn,
-} from "../../../service/ledger/hooks";
+import { addDays } from "../../../service/ledger/dates";
+import { useBatches, useBills, type ErpWriteFn } from "../../../service/ledger/hooks";
 import type { Bill, BillInput } from "../../../service/ledger/records";
 import {
   BILL_CATEGORIES,
@@ -20,11 +12,7 @@ import {
   type BillCategory,
   type BillUnit,
 } from "../../../service/ledger/values";
-import { Button } from "../../../ui/button";
-import { Notice, Skeleton } from "../../../ui/feedback";
 import { Field } from "../../../ui/field";
-import { Screen, TopBar } from "../../../ui/screen";
-import { useSnackbar } from "../../../ui/snackbar";
 import {
   billEntriesOf,
   billInputOf,
@@ -34,33 +22,22 @@ import {
 } from "./billInput";
 import { ChoiceField } from "../kit/choice";
 import { DateField } from "../kit/dateField";
-import { errorText, refusalText, type Refusal } from "../kit/numbers";
-import { useCachedRecord } from "./listLimit";
-import { PartySheet } from "../sheets/partySheet";
-import { UpfrontBlock } from "./upfrontBlock";
-
-const param = (value: string | string[] | undefined): string | null =>
-  typeof value === "string" && value !== "" ? value : null;
+import { DocumentFrame, PartyField, useDocumentForm, type DocumentSave } from "./documentForm";
+import { DocumentRoute } from "./documentRoute";
 
 /** The route screen: finds the changed bill, then draws the form keyed by it. */
 export function BillNew() {
-  const params = useLocalSearchParams<{ id?: string; batch?: string }>();
-  const id = param(params.id);
   const bills = useBills();
-  const bill = useCachedRecord("bills", id, bills.data);
-  if (id !== null && bill === undefined) {
-    return (
-      <Screen header={<TopBar />}>
-        <Skeleton height={320} />
-      </Screen>
-    );
-  }
-  return <BillForm key={bill?.id ?? "new"} bill={bill ?? null} batch={param(params.batch)} />;
+  return (
+    <DocumentRoute
+      subject="bills"
+      list={bills.data}
+      form={(bill, batch) => <BillForm bill={bill} batch={batch} />}
+    />
+  );
 }
 
-type Save = { id: string | null; input: BillInput };
-
-const save: ErpWriteFn<Save, Bill> = (erp, farm, { id, input }) =>
+const save: ErpWriteFn<DocumentSave<BillInput>, Bill> = (erp, farm, { id, input }) =>
   id === null ? erp.bills.create(farm, input) : erp.bills.update(farm, id, input);
 
 export type BillFormProps = { bill: Bill | null; batch: string | null };
@@ -68,19 +45,15 @@ export type BillFormProps = { bill: Bill | null; batch: string | null };
 /** Enters a bill, with what was paid on it there and then, or changes one. */
 export function BillForm({ bill, batch }: BillFormProps) {
   const s = useStrings();
-  const snackbar = useSnackbar();
   const { farm } = useCurrentFarm();
   const batches = useBatches();
-  const parties = useParties();
-  const [today] = useState(() => farmToday());
-  const [entries, setEntries] = useState<BillEntries>(() => billEntriesOf(bill, batch, today));
-  const [fieldError, setFieldError] = useState<Refusal<BillField> | null>(null);
-  const [formError, setFormError] = useState<string | null>(null);
-  const [addingParty, setAddingParty] = useState(false);
-  const write = useErpWrite(save);
-  const set = (change: Partial<BillEntries>) => setEntries((e) => ({ ...e, ...change }));
+  const form = useDocumentForm<BillEntries, BillField, BillInput, Bill>(
+    bill?.id ?? null,
+    (today) => billEntriesOf(bill, batch, today),
+    save,
+  );
+  const { entries, set, numberError, today } = form;
   const changing = bill !== null;
-  const numberError = (field: BillField) => refusalText(s, fieldError, field);
 
   const places = [
     { value: "farm", label: s.erp.billForm.wholeFarm },
@@ -95,32 +68,18 @@ export function BillForm({ bill, batch }: BillFormProps) {
     ...(farm?.sheds ?? []).map((shed) => ({ value: `s:${shed.id}`, label: shed.name })),
   ];
 
-  const submit = () => {
-    const check = billInputOf(entries, changing);
-    if (!check.ok) {
-      setFieldError({ field: check.field, problem: check.problem });
-      return;
-    }
-    setFieldError(null);
-    setFormError(null);
-    write.run(
-      { id: bill?.id ?? null, input: check.input },
-      {
-        onSuccess: () => {
-          snackbar.show(s.erp.errors.saved);
-          router.back();
-        },
-        onError: (e) => setFormError(errorText(e, s.common.somethingWrong)),
-      },
-    );
-  };
-
   return (
-    <Screen
-      keyboard
-      gap={space.lg}
-      header={<TopBar title={changing ? s.erp.billForm.titleEdit : s.erp.billForm.titleNew} />}
-      bottomBar={<Button large label={s.erp.billForm.save} busy={write.busy} onPress={submit} />}
+    <DocumentFrame
+      form={form}
+      words={s.erp.billForm}
+      changing={changing}
+      onSave={() => form.submit(billInputOf(entries, changing))}
+      upfront={{
+        label: s.erp.pay.paidNow,
+        amount: entries.paidNow,
+        onAmount: (paidNow) => set({ paidNow }),
+        error: numberError("paidNow"),
+      }}
     >
       <ChoiceField
         label={s.erp.billForm.category}
@@ -143,18 +102,7 @@ export function BillForm({ bill, batch }: BillFormProps) {
         choices={places}
         onChange={(belongsTo) => set({ belongsTo })}
       />
-      <ChoiceField
-        label={s.erp.billForm.from}
-        placeholder={s.erp.billForm.nobody}
-        value={entries.partyId}
-        choices={(parties.data ?? []).map((party) => ({
-          value: party.id,
-          label: party.name,
-          supporting: s.erp.partyKind[party.kind],
-        }))}
-        onChange={(partyId) => set({ partyId })}
-      />
-      <Button kind="text" icon="add" label={s.erp.party.add} onPress={() => setAddingParty(true)} />
+      <PartyField form={form} label={s.erp.billForm.from} placeholder={s.erp.billForm.nobody} />
       <View style={{ flexDirection: "row", gap: space.md }}>
         <View style={{ flex: 1 }}>
           <DateField
@@ -206,25 +154,6 @@ export function BillForm({ bill, batch }: BillFormProps) {
         value={entries.details}
         onChangeText={(details) => set({ details })}
       />
-      {changing ? null : (
-        <UpfrontBlock
-          label={s.erp.pay.paidNow}
-          amount={entries.paidNow}
-          method={entries.method}
-          reference={entries.reference}
-          onChange={({ amount, ...rest }) =>
-            set(amount === undefined ? rest : { ...rest, paidNow: amount })
-          }
-          error={numberError("paidNow")}
-        />
-      )}
-      {formError !== null ? <Notice condition="critical" title={formError} /> : null}
-      {/* Mounted with the form, so a second opening shows what the first left. */}
-      <PartySheet
-        visible={addingParty}
-        onClose={() => setAddingParty(false)}
-        onSaved={(partyId) => set({ partyId })}
-      />
-    </Screen>
+    </DocumentFrame>
   );
 }
