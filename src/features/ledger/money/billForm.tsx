@@ -1,11 +1,8 @@
-import { View } from "react-native";
-
 import { useStrings } from "../../../core/prefs";
-import { space } from "../../../core/theme";
 import { useCurrentFarm } from "../../../service/queries";
 import { addDays } from "../../../service/ledger/dates";
-import { useBatches, useBills, type ErpWriteFn } from "../../../service/ledger/hooks";
-import type { Bill, BillInput } from "../../../service/ledger/records";
+import { useBatches, useBills } from "../../../service/ledger/hooks";
+import type { Bill } from "../../../service/ledger/records";
 import {
   BILL_CATEGORIES,
   BILL_UNITS,
@@ -13,32 +10,13 @@ import {
   type BillUnit,
 } from "../../../service/ledger/values";
 import { Field } from "../../../ui/field";
-import {
-  billEntriesOf,
-  billInputOf,
-  shownUnit,
-  type BillEntries,
-  type BillField,
-} from "./billInput";
 import { ChoiceField } from "../kit/choice";
 import { DateField } from "../kit/dateField";
-import { DocumentFrame, PartyField, useDocumentForm, type DocumentSave } from "./documentForm";
-import { DocumentRoute } from "./documentRoute";
-
-/** The route screen: finds the changed bill, then draws the form keyed by it. */
-export function BillNew() {
-  const bills = useBills();
-  return (
-    <DocumentRoute
-      subject="bills"
-      list={bills.data}
-      form={(bill, batch) => <BillForm bill={bill} batch={batch} />}
-    />
-  );
-}
-
-const save: ErpWriteFn<DocumentSave<BillInput>, Bill> = (erp, farm, { id, input }) =>
-  id === null ? erp.bills.create(farm, input) : erp.bills.update(farm, id, input);
+import { billEntriesOf, billInputOf, shownUnit } from "./billInput";
+import { DocumentDayField, PartyField } from "./documentFields";
+import { DocumentFrame, useDocumentForm } from "./documentForm";
+import { documentRoute } from "./documentRoute";
+import { FieldPair } from "./fieldPair";
 
 export type BillFormProps = { bill: Bill | null; batch: string | null };
 
@@ -47,11 +25,7 @@ export function BillForm({ bill, batch }: BillFormProps) {
   const s = useStrings();
   const { farm } = useCurrentFarm();
   const batches = useBatches();
-  const form = useDocumentForm<BillEntries, BillField, BillInput, Bill>(
-    bill?.id ?? null,
-    (today) => billEntriesOf(bill, batch, today),
-    save,
-  );
+  const form = useDocumentForm((erp) => erp.bills, billEntriesOf, bill, batch);
   const { entries, set, numberError, today } = form;
   const changing = bill !== null;
 
@@ -103,47 +77,37 @@ export function BillForm({ bill, batch }: BillFormProps) {
         onChange={(belongsTo) => set({ belongsTo })}
       />
       <PartyField form={form} label={s.erp.billForm.from} placeholder={s.erp.billForm.nobody} />
-      <View style={{ flexDirection: "row", gap: space.md }}>
-        <View style={{ flex: 1 }}>
-          <DateField
-            label={s.erp.billForm.date}
-            value={entries.billDate}
-            onChange={(day) => {
-              if (day !== null) set({ billDate: day });
-            }}
-            max={today}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <DateField
-            label={s.erp.billForm.dueOn}
-            value={entries.dueOn}
-            onChange={(dueOn) => set({ dueOn })}
-            min={entries.billDate}
-            max={addDays(today, 730)}
-            clearLabel={s.erp.billForm.noDue}
-          />
-        </View>
-      </View>
-      <View style={{ flexDirection: "row", gap: space.md }}>
-        <View style={{ flex: 1 }}>
-          <Field
-            label={s.erp.billForm.quantity}
-            value={entries.quantity}
-            onChangeText={(quantity) => set({ quantity })}
-            keyboardType="decimal-pad"
-            error={numberError("quantity")}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <ChoiceField
-            label={s.erp.billForm.unit}
-            value={shownUnit(entries.category, entries.unit)}
-            choices={BILL_UNITS.map((value) => ({ value, label: s.erp.unit[value] }))}
-            onChange={(unit) => set({ unit: unit as BillUnit })}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <DocumentDayField
+          label={s.erp.billForm.date}
+          value={entries.billDate}
+          onChange={(billDate) => set({ billDate })}
+          today={today}
+        />
+        <DateField
+          label={s.erp.billForm.dueOn}
+          value={entries.dueOn}
+          onChange={(dueOn) => set({ dueOn })}
+          min={entries.billDate}
+          max={addDays(today, 730)}
+          clearLabel={s.erp.billForm.noDue}
+        />
+      </FieldPair>
+      <FieldPair>
+        <Field
+          label={s.erp.billForm.quantity}
+          value={entries.quantity}
+          onChangeText={(quantity) => set({ quantity })}
+          keyboardType="decimal-pad"
+          error={numberError("quantity")}
+        />
+        <ChoiceField
+          label={s.erp.billForm.unit}
+          value={shownUnit(entries.category, entries.unit)}
+          choices={BILL_UNITS.map((value) => ({ value, label: s.erp.unit[value] }))}
+          onChange={(unit) => set({ unit: unit as BillUnit })}
+        />
+      </FieldPair>
       <Field
         label={s.erp.billForm.billNo}
         value={entries.billNo}
@@ -157,3 +121,8 @@ export function BillForm({ bill, batch }: BillFormProps) {
     </DocumentFrame>
   );
 }
+
+/** The route screen: finds the changed bill, then draws the form keyed by it. */
+export const BillNew = documentRoute("bills", useBills, (bill, batch) => (
+  <BillForm bill={bill} batch={batch} />
+));

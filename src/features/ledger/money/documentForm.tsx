@@ -4,13 +4,13 @@ import { useState, type ReactNode } from "react";
 import { useStrings } from "../../../core/prefs";
 import { space } from "../../../core/theme";
 import { farmToday, type Day } from "../../../service/ledger/dates";
-import { useErpWrite, useParties, type ErpWriteFn } from "../../../service/ledger/hooks";
+import { useErpWrite, type ErpWriteFn } from "../../../service/ledger/hooks";
+import type { ErpApi } from "../../../service/ledger/records";
 import type { PartyKind, PayMethod } from "../../../service/ledger/values";
 import { Button } from "../../../ui/button";
 import { Notice } from "../../../ui/feedback";
 import { Screen, TopBar } from "../../../ui/screen";
 import { useSnackbar } from "../../../ui/snackbar";
-import { ChoiceField } from "../kit/choice";
 import { errorText, refusalText, type Refusal } from "../kit/numbers";
 import { PartySheet } from "../sheets/partySheet";
 import { UpfrontBlock } from "./upfrontBlock";
@@ -19,28 +19,42 @@ import { UpfrontBlock } from "./upfrontBlock";
 export type DocumentEntries = { partyId: string | null; method: PayMethod; reference: string };
 
 /** A form's entries read into what the ledger takes, or the first number refused. */
-export type DocumentCheck<F extends string, I> =
-  { ok: true; input: I } | ({ ok: false } & Refusal<F>);
+export type DocumentCheck<I> = { ok: true; input: I } | ({ ok: false } & Refusal<string>);
 
 /** A write of a new document (no id) or of a change to one. */
-export type DocumentSave<I> = { id: string | null; input: I };
+type DocumentSave<I> = { id: string | null; input: I };
+
+/** The two writes of a subject whose documents are created and changed with the same input. */
+type DocumentWrites<I, R> = {
+  create(farmId: string, input: I): Promise<R>;
+  update(farmId: string, id: string, input: I): Promise<R>;
+};
+
+/** Creates a document when there is no id yet, else changes it, through the subject's writes. */
+function saveThrough<I, R>(
+  writes: (erp: ErpApi) => DocumentWrites<I, R>,
+): ErpWriteFn<DocumentSave<I>, R> {
+  return (erp, farm, { id, input }) =>
+    id === null ? writes(erp).create(farm, input) : writes(erp).update(farm, id, input);
+}
 
 /** The state a bill's and a sale's form share: entries, refusals, the write and its outcome. */
-export function useDocumentForm<E extends DocumentEntries, F extends string, I, R>(
-  id: string | null,
-  entriesOf: (today: Day) => E,
-  save: ErpWriteFn<DocumentSave<I>, R>,
+export function useDocumentForm<E extends DocumentEntries, I, R extends { id: string }>(
+  writes: (erp: ErpApi) => DocumentWrites<I, R>,
+  entriesOf: (record: R | null, batch: string | null, today: Day) => E,
+  record: R | null,
+  batch: string | null,
 ) {
   const s = useStrings();
   const snackbar = useSnackbar();
   const [today] = useState(() => farmToday());
-  const [entries, setEntries] = useState<E>(() => entriesOf(today));
-  const [fieldError, setFieldError] = useState<Refusal<F> | null>(null);
+  const [entries, setEntries] = useState<E>(() => entriesOf(record, batch, today));
+  const [fieldError, setFieldError] = useState<Refusal<string> | null>(null);
   const [formError, setFormError] = useState<string | null>(null);
   const [addingParty, setAddingParty] = useState(false);
-  const write = useErpWrite(save);
+  const write = useErpWrite(saveThrough(writes));
 
-  const submit = (check: DocumentCheck<F, I>) => {
+  const submit = (check: DocumentCheck<I>) => {
     if (!check.ok) {
       setFieldError({ field: check.field, problem: check.problem });
       return;
@@ -48,7 +62,7 @@ export function useDocumentForm<E extends DocumentEntries, F extends string, I, 
     setFieldError(null);
     setFormError(null);
     write.run(
-      { id, input: check.input },
+      { id: record?.id ?? null, input: check.input },
       {
         onSuccess: () => {
           snackbar.show(s.erp.errors.saved);
@@ -66,7 +80,8 @@ export function useDocumentForm<E extends DocumentEntries, F extends string, I, 
     set: (change: Partial<E>) => setEntries((e) => ({ ...e, ...change })),
     /** For the frame's own fields, which every document's entries hold. */
     setShared: (change: Partial<DocumentEntries>) => setEntries((e) => ({ ...e, ...change })),
-    numberError: (field: F) => refusalText(s, fieldError, field),
+    /** The refusal under a number field, named as the entries name it. */
+    numberError: (field: Extract<keyof E, string>) => refusalText(s, fieldError, field),
     submit,
     busy: write.busy,
     formError,
@@ -84,41 +99,6 @@ export type DocumentForm = {
   addingParty: boolean;
   setAddingParty: (adding: boolean) => void;
 };
-
-/** Who a document is with, and a way to add a party not yet known. */
-export function PartyField({
-  form,
-  label,
-  placeholder,
-}: {
-  form: DocumentForm;
-  label: string;
-  placeholder: string;
-}) {
-  const s = useStrings();
-  const parties = useParties();
-  return (
-    <>
-      <ChoiceField
-        label={label}
-        placeholder={placeholder}
-        value={form.entries.partyId}
-        choices={(parties.data ?? []).map((party) => ({
-          value: party.id,
-          label: party.name,
-          supporting: s.erp.partyKind[party.kind],
-        }))}
-        onChange={(partyId) => form.setShared({ partyId })}
-      />
-      <Button
-        kind="text"
-        icon="add"
-        label={s.erp.party.add}
-        onPress={() => form.setAddingParty(true)}
-      />
-    </>
-  );
-}
 
 export type DocumentFrameProps = {
   form: DocumentForm;

@@ -1,39 +1,14 @@
-import { View } from "react-native";
-
 import { useStrings } from "../../../core/prefs";
-import { space } from "../../../core/theme";
-import { useBatches, useSales, type ErpWriteFn } from "../../../service/ledger/hooks";
-import type { Sale, SaleInput } from "../../../service/ledger/records";
+import { useBatches, useSales } from "../../../service/ledger/hooks";
+import type { Sale } from "../../../service/ledger/records";
 import { SALE_KINDS, type SaleKind } from "../../../service/ledger/values";
 import { Field } from "../../../ui/field";
 import { ChoiceField } from "../kit/choice";
-import { DateField } from "../kit/dateField";
-import { DocumentFrame, PartyField, useDocumentForm, type DocumentSave } from "./documentForm";
-import { DocumentRoute } from "./documentRoute";
-import {
-  eligibleBatches,
-  filledAmount,
-  saleBatch,
-  saleEntriesOf,
-  saleInputOf,
-  type SaleEntries,
-  type SaleField,
-} from "./saleInput";
-
-/** The route screen: finds the changed sale, then draws the form keyed by it. */
-export function SaleNew() {
-  const sales = useSales();
-  return (
-    <DocumentRoute
-      subject="sales"
-      list={sales.data}
-      form={(sale, batch) => <SaleForm sale={sale} batch={batch} />}
-    />
-  );
-}
-
-const save: ErpWriteFn<DocumentSave<SaleInput>, Sale> = (erp, farm, { id, input }) =>
-  id === null ? erp.sales.create(farm, input) : erp.sales.update(farm, id, input);
+import { DocumentDayField, PartyField } from "./documentFields";
+import { DocumentFrame, useDocumentForm } from "./documentForm";
+import { documentRoute } from "./documentRoute";
+import { FieldPair } from "./fieldPair";
+import { eligibleBatches, filledAmount, saleBatch, saleEntriesOf, saleInputOf } from "./saleInput";
 
 export type SaleFormProps = { sale: Sale | null; batch: string | null };
 
@@ -41,11 +16,7 @@ export type SaleFormProps = { sale: Sale | null; batch: string | null };
 export function SaleForm({ sale, batch }: SaleFormProps) {
   const s = useStrings();
   const batches = useBatches();
-  const form = useDocumentForm<SaleEntries, SaleField, SaleInput, Sale>(
-    sale?.id ?? null,
-    (today) => saleEntriesOf(sale, batch, today),
-    save,
-  );
+  const form = useDocumentForm((erp) => erp.sales, saleEntriesOf, sale, batch);
   const { entries, set, setEntries, numberError, today } = form;
   const changing = sale !== null;
   const eligible = eligibleBatches(batches.data ?? [], sale?.batchId, entries.chosenBatch);
@@ -101,26 +72,22 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
             keyboardType="number-pad"
             error={numberError("birds")}
           />
-          <View style={{ flexDirection: "row", gap: space.md }}>
-            <View style={{ flex: 1 }}>
-              <Field
-                label={s.erp.saleForm.weight}
-                value={entries.weight}
-                onChangeText={(weight) => setWeighed({ weight })}
-                keyboardType="decimal-pad"
-                error={numberError("weight")}
-              />
-            </View>
-            <View style={{ flex: 1 }}>
-              <Field
-                label={s.erp.saleForm.rate}
-                value={entries.rate}
-                onChangeText={(rate) => setWeighed({ rate })}
-                keyboardType="decimal-pad"
-                error={numberError("rate")}
-              />
-            </View>
-          </View>
+          <FieldPair>
+            <Field
+              label={s.erp.saleForm.weight}
+              value={entries.weight}
+              onChangeText={(weight) => setWeighed({ weight })}
+              keyboardType="decimal-pad"
+              error={numberError("weight")}
+            />
+            <Field
+              label={s.erp.saleForm.rate}
+              value={entries.rate}
+              onChangeText={(rate) => setWeighed({ rate })}
+              keyboardType="decimal-pad"
+              error={numberError("rate")}
+            />
+          </FieldPair>
         </>
       ) : null}
       {entries.kind === "eggs" ? (
@@ -140,13 +107,11 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
         error={numberError("amount")}
       />
       <PartyField form={form} label={s.erp.saleForm.to} placeholder={s.erp.saleForm.walkIn} />
-      <DateField
+      <DocumentDayField
         label={s.erp.saleForm.date}
         value={entries.saleDate}
-        onChange={(day) => {
-          if (day !== null) set({ saleDate: day });
-        }}
-        max={today}
+        onChange={(saleDate) => set({ saleDate })}
+        today={today}
       />
       <Field
         label={s.erp.saleForm.memo}
@@ -156,3 +121,8 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
     </DocumentFrame>
   );
 }
+
+/** The route screen: finds the changed sale, then draws the form keyed by it. */
+export const SaleNew = documentRoute("sales", useSales, (sale, batch) => (
+  <SaleForm sale={sale} batch={batch} />
+));
