@@ -3,7 +3,7 @@ import { fmt } from "../../../core/format";
 import { daysBetween, type Day } from "../../../service/ledger/dates";
 import { feedBags } from "../../../service/ledger/feed";
 import { amount, grouped } from "../../../service/ledger/money";
-import type { DailyRecord, Sale } from "../../../service/ledger/records";
+import type { DailyRecord } from "../../../service/ledger/records";
 
 /** "Day n" of a record: the placement day is day 0. */
 export function dayOf(s: StringTable, placedOn: Day, date: Day): string {
@@ -18,12 +18,4 @@ export function recordLine(s: StringTable, log: DailyRecord, layer: boolean): st
   if (log.avgWeightG !== null && log.avgWeightG !== 0) parts.push(`${amount(log.avgWeightG)} g`);
   if (layer) parts.push(fmt(s.erp.eggsCount, { n: grouped(log.eggsGood) }));
   return parts.join(" · ");
-}
-
-export function saleTitle(s: StringTable, sale: Sale): string {
-  if (sale.kind === "birds") {
-    return fmt(s.erp.birdsKg, { n: grouped(sale.birds), kg: grouped(sale.weightKg) });
-  }
-  if (sale.kind === "eggs") return fmt(s.erp.eggsCount, { n: grouped(sale.eggs) });
-  return s.erp.saleKind[sale.kind];
 }

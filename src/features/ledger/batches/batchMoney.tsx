@@ -9,9 +9,9 @@ import type { BatchDetail } from "../../../service/ledger/records";
 import { Button } from "../../../ui/button";
 import { Divider, Group, Row } from "../../../ui/list";
 import { Txt } from "../../../ui/text";
-import { saleTitle } from "./batchLines";
 import { MoneyChip } from "../kit/figures";
 import { go } from "../kit/navigation";
+import { saleKindText } from "../money/saleTitle";
 
 const withParty = (date: string, party: string | null) =>
   party !== null && party !== "" ? `${date} · ${party}` : date;
@@ -85,7 +85,7 @@ export function BatchMoney({ detail }: { detail: BatchDetail }) {
             <Fragment key={sale.id}>
               {i > 0 ? <Divider /> : null}
               <Row
-                title={saleTitle(s, sale)}
+                title={saleKindText(s, sale)}
                 supporting={withParty(formatDate(lang, sale.saleDate), sale.partyName)}
                 trailing={
                   <Amount value={sale.amount} chip={<MoneyChip status={sale.status} received />} />

@@ -1,13 +1,11 @@
-import { View } from "react-native";
-
 import { useStrings } from "../../../core/prefs";
-import { space } from "../../../core/theme";
 import type { PayMethod } from "../../../service/ledger/values";
 import { Field } from "../../../ui/field";
 import { Txt } from "../../../ui/text";
 import { ChoiceField } from "../kit/choice";
 import { parseNumber } from "../kit/numbers";
 import { useMethodChoices } from "../sheets/methodChoices";
+import { FieldPair } from "./fieldPair";
 
 export type UpfrontBlockProps = {
   /** "Paid now (৳)" on a bill, "Received now (৳)" on a sale. */
@@ -33,25 +31,21 @@ export function UpfrontBlock({
   const paid = parseNumber(amount) ?? 0;
   return (
     <>
-      <View style={{ flexDirection: "row", gap: space.md }}>
-        <View style={{ flex: 1 }}>
-          <Field
-            label={label}
-            value={amount}
-            onChangeText={(text) => onChange({ amount: text })}
-            keyboardType="decimal-pad"
-            error={error}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <ChoiceField
-            label={s.erp.pay.how}
-            value={method}
-            choices={methods}
-            onChange={(value) => onChange({ method: value as PayMethod })}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <Field
+          label={label}
+          value={amount}
+          onChangeText={(text) => onChange({ amount: text })}
+          keyboardType="decimal-pad"
+          error={error}
+        />
+        <ChoiceField
+          label={s.erp.pay.how}
+          value={method}
+          choices={methods}
+          onChange={(value) => onChange({ method: value as PayMethod })}
+        />
+      </FieldPair>
       <Txt variant="meta" tone="muted">
         {s.erp.pay.creditHint}
       </Txt>

@@ -1,12 +1,21 @@
 import { optionalMoney, requireMoney } from "./checks";
+import {
+  changeDocument,
+  documentIn,
+  documentParty,
+  keepsDocument,
+  newDocument,
+  notBelowSettled,
+  payOnEntry,
+  refuseWhileSettled,
+} from "./documents";
 import { billOut, billsFor } from "./documentView";
 import { FarmView } from "./farmView";
-import { notFuture, partyOf, placement, refuse, requireDay, type Ledger } from "./ledger";
-import { given, givenOrNull, trimmedOrNull } from "./optional";
-import { plainTaka, type Paisa } from "../../ledger/paisa";
-import { pay } from "./payments";
+import { notFuture, placement, refuse, requireDay, type Ledger } from "./ledger";
+import { given } from "./optional";
+import type { Paisa } from "../../ledger/paisa";
 import type { Bill, BillFilter, BillInput, ErpApi } from "../../ledger/records";
-import { newId, nextSeq, removeWhere, type StoredBill } from "./store";
+import { removeWhere, type StoredBill } from "./store";
 
 interface CheckedBill {
   amount: Paisa;
@@ -34,9 +43,7 @@ export function checkBill(l: Ledger, input: BillInput): CheckedBill {
 }
 
 function keeps(v: FarmView, bill: Bill, filter: BillFilter): boolean {
-  const { status, category, shedId, batchId, partyId, from, to } = filter;
-  if (status === "open" && !(bill.remaining > 0)) return false;
-  if (status === "paid" && bill.remaining > 0) return false;
+  const { status, category, shedId } = filter;
   if (
     status === "overdue" &&
     !(bill.remaining > 0 && bill.dueOn !== null && bill.dueOn < v.today)
@@ -45,19 +52,11 @@ function keeps(v: FarmView, bill: Bill, filter: BillFilter): boolean {
   }
   if (given(category) && bill.category !== category) return false;
   if (given(shedId) && bill.shedId !== (shedId === "farm" ? null : shedId)) return false;
-  if (given(batchId) && bill.batchId !== batchId) return false;
-  if (given(partyId) && bill.partyId !== partyId) return false;
-  if (given(from) && bill.billDate < from) return false;
-  if (given(to) && bill.billDate > to) return false;
-  return true;
+  return keepsDocument(bill, bill.billDate, filter);
 }
 
-function billIn(l: Ledger, farmId: string, billId: string): StoredBill {
-  return (
-    l.store.bills.find((b) => b.id === billId && b.farmId === farmId) ??
-    refuse(l, 404, "That bill was not found.")
-  );
-}
+const billIn = (l: Ledger, farmId: string, billId: string): StoredBill =>
+  documentIn(l, l.store.bills, farmId, billId, "That bill was not found.");
 
 export function billOps(l: Ledger): ErpApi["bills"] {
   return {
@@ -71,62 +70,44 @@ export function billOps(l: Ledger): ErpApi["bills"] {
     async create(farmId, input) {
       const { amount, paidNow } = checkBill(l, input);
       const place = placement(l, farmId, input.shedId, input.batchId);
-      const partyId = givenOrNull(input.partyId);
-      if (partyId !== null) partyOf(l, farmId, partyId);
-      const id = newId(l.store, "bill");
-      const bill: StoredBill = {
-        id,
-        farmId,
-        seq: nextSeq(l.store),
-        ...place,
-        input: { ...input },
-        amount,
-      };
+      const partyId = documentParty(l, farmId, input.partyId);
+      const bill = newDocument(l, "bill", farmId, place, input, amount);
       l.store.bills.push(bill);
-      if (input.paidNow && paidNow > 0) {
-        pay(l, {
+      payOnEntry(
+        l,
+        {
           farmId,
-          groupId: newId(l.store, "pay"),
           direction: "out",
-          amount: paidNow,
-          paidOn: input.billDate,
-          method: input.paidNow.method,
-          reference: trimmedOrNull(input.paidNow.reference),
-          note: null,
-          billId: id,
+          billId: bill.id,
           saleId: null,
           partyId,
-        });
-      }
+          paidOn: input.billDate,
+        },
+        input.paidNow,
+        paidNow,
+      );
       return billOut(new FarmView(l, farmId), bill);
     },
 
     async update(farmId, billId, input) {
       const { amount } = checkBill(l, input);
       const bill = billIn(l, farmId, billId);
-      const paid = new FarmView(l, farmId).paidOnBill(bill.id);
-      if (amount < paid) {
-        refuse(
-          l,
-          422,
-          `${plainTaka(paid)} is already paid on this bill, so it can't be less than that.`,
-          "amount",
-        );
-      }
+      notBelowSettled(
+        l,
+        amount,
+        new FarmView(l, farmId).paidOnBill(bill.id),
+        (paid) => `${paid} is already paid on this bill, so it can't be less than that.`,
+      );
       const place = placement(l, farmId, input.shedId, input.batchId);
-      const partyId = givenOrNull(input.partyId);
-      if (partyId !== null) partyOf(l, farmId, partyId);
-      Object.assign(bill, place, { input: { ...input }, amount });
+      const partyId = documentParty(l, farmId, input.partyId);
       // What was paid follows the bill to its new supplier.
-      for (const line of l.store.lines) if (line.billId === bill.id) line.partyId = partyId;
+      changeDocument(l, bill, "billId", { place, input, amount, partyId });
       return billOut(new FarmView(l, farmId), bill);
     },
 
     async remove(farmId, billId) {
       const bill = billIn(l, farmId, billId);
-      if (l.store.lines.some((p) => p.billId === bill.id)) {
-        refuse(l, 422, "This bill has payments on it. Remove those first.");
-      }
+      refuseWhileSettled(l, "billId", bill.id, "This bill has payments on it. Remove those first.");
       removeWhere(l.store.bills, (b) => b === bill);
     },
   };

@@ -1,21 +1,22 @@
 import { liveOf } from "./batchView";
 import { optionalMoney, requireMoney } from "./checks";
+import {
+  changeDocument,
+  documentIn,
+  documentParty,
+  keepsDocument,
+  newDocument,
+  notBelowSettled,
+  payOnEntry,
+  refuseWhileSettled,
+} from "./documents";
 import { saleOut, salesFor } from "./documentView";
 import { FarmView } from "./farmView";
-import {
-  CLOSED_BATCH,
-  notFuture,
-  partyOf,
-  placement,
-  refuse,
-  type Ledger,
-  type Placement,
-} from "./ledger";
-import { given, givenOrNull, trimmedOrNull } from "./optional";
-import { plainTaka, type Paisa } from "../../ledger/paisa";
-import { pay } from "./payments";
+import { CLOSED_BATCH, notFuture, placement, refuse, type Ledger, type Placement } from "./ledger";
+import { given } from "./optional";
+import type { Paisa } from "../../ledger/paisa";
 import type { ErpApi, Sale, SaleFilter, SaleInput } from "../../ledger/records";
-import { newId, nextSeq, removeWhere, type StoredSale } from "./store";
+import { removeWhere, type StoredSale } from "./store";
 
 /** Checks a sale whose amount is already checked; `changing` is the stored sale on an update. */
 export function checkSale(
@@ -77,23 +78,12 @@ function keepsClosedBatch(
 }
 
 function keeps(sale: Sale, filter: SaleFilter): boolean {
-  const { status, kind, batchId, partyId, from, to } = filter;
-  if (status === "open" && !(sale.remaining > 0)) return false;
-  if (status === "paid" && sale.remaining > 0) return false;
-  if (given(kind) && sale.kind !== kind) return false;
-  if (given(batchId) && sale.batchId !== batchId) return false;
-  if (given(partyId) && sale.partyId !== partyId) return false;
-  if (given(from) && sale.saleDate < from) return false;
-  if (given(to) && sale.saleDate > to) return false;
-  return true;
+  if (given(filter.kind) && sale.kind !== filter.kind) return false;
+  return keepsDocument(sale, sale.saleDate, filter);
 }
 
-function saleIn(l: Ledger, farmId: string, saleId: string): StoredSale {
-  return (
-    l.store.sales.find((s) => s.id === saleId && s.farmId === farmId) ??
-    refuse(l, 404, "That sale was not found.")
-  );
-}
+const saleIn = (l: Ledger, farmId: string, saleId: string): StoredSale =>
+  documentIn(l, l.store.sales, farmId, saleId, "That sale was not found.");
 
 export function saleOps(l: Ledger): ErpApi["sales"] {
   return {
@@ -107,62 +97,43 @@ export function saleOps(l: Ledger): ErpApi["sales"] {
     async create(farmId, input) {
       const amount = requireMoney(l, input.amount, "amount");
       const { place, receivedNow } = checkSale(l, farmId, input, amount);
-      const partyId = givenOrNull(input.partyId);
-      if (partyId !== null) partyOf(l, farmId, partyId);
-      const id = newId(l.store, "sale");
-      const sale: StoredSale = {
-        id,
-        farmId,
-        seq: nextSeq(l.store),
-        ...place,
-        input: { ...input },
-        amount,
-      };
+      const partyId = documentParty(l, farmId, input.partyId);
+      const sale = newDocument(l, "sale", farmId, place, input, amount);
       l.store.sales.push(sale);
-      if (input.receivedNow && receivedNow > 0) {
-        pay(l, {
-          farmId,
-          groupId: newId(l.store, "pay"),
-          direction: "in",
-          amount: receivedNow,
-          paidOn: input.saleDate,
-          method: input.receivedNow.method,
-          reference: trimmedOrNull(input.receivedNow.reference),
-          note: null,
-          billId: null,
-          saleId: id,
-          partyId,
-        });
-      }
+      payOnEntry(
+        l,
+        { farmId, direction: "in", billId: null, saleId: sale.id, partyId, paidOn: input.saleDate },
+        input.receivedNow,
+        receivedNow,
+      );
       return saleOut(new FarmView(l, farmId), sale);
     },
 
     async update(farmId, saleId, input) {
       const sale = saleIn(l, farmId, saleId);
       const amount = requireMoney(l, input.amount, "amount");
-      const received = new FarmView(l, farmId).paidOnSale(sale.id);
-      if (amount < received) {
-        refuse(
-          l,
-          422,
-          `${plainTaka(received)} is already received on this sale, so it can't be less than that.`,
-          "amount",
-        );
-      }
+      notBelowSettled(
+        l,
+        amount,
+        new FarmView(l, farmId).paidOnSale(sale.id),
+        (received) =>
+          `${received} is already received on this sale, so it can't be less than that.`,
+      );
       const { place } = checkSale(l, farmId, input, amount, sale);
       keepsClosedBatch(l, farmId, sale, { ...input, ...place });
-      const partyId = givenOrNull(input.partyId);
-      if (partyId !== null) partyOf(l, farmId, partyId);
-      Object.assign(sale, place, { input: { ...input }, amount });
-      for (const line of l.store.lines) if (line.saleId === sale.id) line.partyId = partyId;
+      const partyId = documentParty(l, farmId, input.partyId);
+      changeDocument(l, sale, "saleId", { place, input, amount, partyId });
       return saleOut(new FarmView(l, farmId), sale);
     },
 
     async remove(farmId, saleId) {
       const sale = saleIn(l, farmId, saleId);
-      if (l.store.lines.some((p) => p.saleId === sale.id)) {
-        refuse(l, 422, "This sale has money received on it. Remove that first.");
-      }
+      refuseWhileSettled(
+        l,
+        "saleId",
+        sale.id,
+        "This sale has money received on it. Remove that first.",
+      );
       keepsClosedBatch(l, farmId, sale);
       removeWhere(l.store.sales, (s) => s === sale);
     },
