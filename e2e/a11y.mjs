@@ -2,6 +2,8 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 
+import { LOAD } from "./browser.mjs";
+
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
   "utf8",
@@ -29,7 +31,7 @@ export function describeViolation(violation) {
  */
 export async function checkA11y(page, label) {
   // The launch intro lies over the first page for a moment; check the page, not the intro.
-  await page.locator('[data-testid="intro"]').waitFor({ state: "detached", timeout: 30_000 });
+  await page.locator('[data-testid="intro"]').waitFor({ state: "detached", ...LOAD });
   // Let web fonts and the current frame settle, so colours and sizes are the ones a user sees.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));

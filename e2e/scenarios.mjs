@@ -1,9 +1,9 @@
 // Each scenario gets a fresh browser context (empty storage) and fails on any page error.
 import { strict as assert } from "node:assert";
 
-export const DEMO_OWNER = { email: "owner@halvern.demo", password: "halvern-demo" };
+import { LOAD } from "./browser.mjs";
 
-const LOAD = { timeout: 30_000 };
+export const DEMO_OWNER = { email: "owner@halvern.demo", password: "halvern-demo" };
 
 export async function signIn(page, origin) {
   await page.goto(origin);
