@@ -9,7 +9,7 @@ import { startStatic } from "../scripts/serve.mjs";
 import { chromiumPath, CHROMIUM_ARGS, LOAD } from "./browser.mjs";
 import { closeFiveYearExport } from "./fiveYearExport.mjs";
 import { watchLongTasks } from "./longTasks.mjs";
-import { DEMO_OWNER, signIn } from "./scenarios.mjs";
+import { DEMO_OWNER, signIn } from "./signInScenarios.mjs";
 
 const LOADS = 5;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -3,7 +3,7 @@ import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
 import { LOAD } from "./browser.mjs";
-import { signIn } from "./scenarios.mjs";
+import { signIn } from "./signInScenarios.mjs";
 
 async function openDevices(page, origin) {
   await signIn(page, origin);

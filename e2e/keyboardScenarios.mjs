@@ -2,7 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { LOAD } from "./browser.mjs";
-import { signIn } from "./scenarios.mjs";
+import { signIn } from "./signInScenarios.mjs";
 
 /** What has the focus: its test id, or its accessible name when it has none. */
 const focused = (page) =>

@@ -3,7 +3,7 @@ import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
 import { LOAD } from "./browser.mjs";
-import { DEMO_OWNER, signIn } from "./scenarios.mjs";
+import { DEMO_OWNER, signIn } from "./signInScenarios.mjs";
 
 async function openLedger(page) {
   await page.getByRole("tab", { name: /ERP/ }).click();

@@ -7,7 +7,7 @@ import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
 
 import { CHROMIUM_ARGS, chromiumPath, LONG_LOAD } from "../browser.mjs";
-import { DEMO_OWNER } from "../scenarios.mjs";
+import { DEMO_OWNER } from "../signInScenarios.mjs";
 
 const RUNS = 3;
 const PAGES = [
