@@ -14,7 +14,7 @@ const NODES_SHOWN = 5;
 const IMPACT_ORDER = ["critical", "serious", "moderate", "minor"];
 
 /** One violation as lines a reader can act on: rule, impact, help, then each element. */
-export function describeViolation(violation) {
+function describeViolation(violation) {
   const lines = [`${violation.id} (${violation.impact}): ${violation.help} — ${violation.helpUrl}`];
   for (const node of violation.nodes.slice(0, NODES_SHOWN)) {
     lines.push(`    at ${node.target.join(" ")}: ${node.html.replace(/\s+/g, " ").slice(0, 160)}`);

@@ -8,7 +8,7 @@ import { LONG_LOAD } from "./browser.mjs";
  * The page's own clock at the first animation frame that shows a visible element matching
  * `selector` whose accessible label or text matches `pattern` and, if given, is not `unlike`.
  */
-export async function shownAt(page, { selector, pattern, unlike = null }) {
+async function shownAt(page, { selector, pattern, unlike = null }) {
   const handle = await page.waitForFunction(
     ({ selector, source, unlike }) => {
       const wanted = new RegExp(source);
