@@ -19,12 +19,13 @@ const swap = (real, other) => SWAPS.set(path.join(__dirname, real), path.join(__
 swap("node_modules/zod/v4/locales/index.js", "src/service/schemas/zodLocales.ts");
 
 // A build with a service URL carries none of the simulated world (sample farms, demo accounts, demo
-// sensors with their setup codes and Wi-Fi names): these modules are swapped for stubs, so they
-// never enter the bundle.
+// sensors with their setup codes and Wi-Fi names) nor the kit page's samples: these modules are
+// swapped for stubs, so they never enter the bundle.
 if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
   swap("src/service/simulated/mockApi.ts", "src/service/simulated/mockApiStub.ts");
   swap("src/service/simulated/scenario.ts", "src/service/simulated/scenarioStub.ts");
   swap("src/service/simulated/setupTransport.ts", "src/service/simulated/setupTransportStub.ts");
+  swap("src/shell/kitPage.tsx", "src/shell/kitPageStub.tsx");
 }
 
 {

@@ -2,6 +2,8 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 
+import { LOAD } from "./browser.mjs";
+
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
   "utf8",
@@ -12,7 +14,7 @@ const NODES_SHOWN = 5;
 const IMPACT_ORDER = ["critical", "serious", "moderate", "minor"];
 
 /** One violation as lines a reader can act on: rule, impact, help, then each element. */
-export function describeViolation(violation) {
+function describeViolation(violation) {
   const lines = [`${violation.id} (${violation.impact}): ${violation.help} — ${violation.helpUrl}`];
   for (const node of violation.nodes.slice(0, NODES_SHOWN)) {
     lines.push(`    at ${node.target.join(" ")}: ${node.html.replace(/\s+/g, " ").slice(0, 160)}`);
@@ -29,7 +31,7 @@ export function describeViolation(violation) {
  */
 export async function checkA11y(page, label) {
   // The launch intro lies over the first page for a moment; check the page, not the intro.
-  await page.locator('[data-testid="intro"]').waitFor({ state: "detached", timeout: 30_000 });
+  await page.locator('[data-testid="intro"]').waitFor({ state: "detached", ...LOAD });
   // Let web fonts and the current frame settle, so colours and sizes are the ones a user sees.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));

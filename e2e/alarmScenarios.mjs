@@ -2,9 +2,8 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { signIn } from "./scenarios.mjs";
-
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+import { signIn } from "./signInScenarios.mjs";
 
 const alarmBadge = (page) => page.getByRole("tab", { name: /Alarms/ }).getByText(/^[0-9]+$/);
 

@@ -6,10 +6,10 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 
 import { startStatic } from "../scripts/serve.mjs";
-import { chromiumPath, CHROMIUM_ARGS } from "./browser.mjs";
+import { chromiumPath, CHROMIUM_ARGS, LOAD } from "./browser.mjs";
 import { closeFiveYearExport } from "./fiveYearExport.mjs";
 import { watchLongTasks } from "./longTasks.mjs";
-import { DEMO_OWNER, signIn } from "./scenarios.mjs";
+import { DEMO_OWNER, signIn } from "./signInScenarios.mjs";
 
 const LOADS = 5;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -44,14 +44,14 @@ for (let i = 0; i < LOADS; i++) {
   }
   await page.goto(origin);
   const button = page.getByRole("button", { name: "Sign in" });
-  await button.waitFor({ timeout: 30_000 });
+  await button.waitFor(LOAD);
   interactive.push(await page.evaluate(() => performance.now()));
 
   await page.getByLabel("Email").fill(DEMO_OWNER.email);
   await page.getByLabel("Password", { exact: true }).fill(DEMO_OWNER.password);
   const pressed = await page.evaluate(() => performance.now());
   await button.click();
-  await page.getByRole("tab", { name: /Overview/ }).waitFor({ timeout: 30_000 });
+  await page.getByRole("tab", { name: /Overview/ }).waitFor(LOAD);
   signedIn.push((await page.evaluate(() => performance.now())) - pressed);
   await context.close();
 }

@@ -1,5 +1,10 @@
 import { execFileSync } from "node:child_process";
 
+// How long a scenario waits for the app to load or answer; the five-year ledger's pages and a
+// throttled load take longer.
+export const LOAD = { timeout: 30_000 };
+export const LONG_LOAD = { timeout: 60_000 };
+
 // Chromium from the machine (or CHROMIUM), never a downloaded one; no background traffic.
 export const CHROMIUM_ARGS = [
   "--disable-gpu",

@@ -1,7 +1,8 @@
 // Every figure, amount and segment label reads whole on a small phone, in both languages.
 import { strict as assert } from "node:assert";
 
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+
 const SMALL = { width: 360, height: 640 };
 
 /** Signed in as the demo owner, in the language and scheme given, before the app starts. */

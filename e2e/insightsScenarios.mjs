@@ -2,9 +2,8 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { signIn } from "./scenarios.mjs";
-
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+import { signIn } from "./signInScenarios.mjs";
 
 const heading = (page, name) => page.getByRole("heading", { name, exact: true });
 const chip = (page, name) => page.getByRole("button", { name, exact: true });

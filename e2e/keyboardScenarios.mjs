@@ -1,9 +1,8 @@
 // Keyboards and assistive technology in the browser: the SOS button and where a sheet puts focus.
 import { strict as assert } from "node:assert";
 
-import { signIn } from "./scenarios.mjs";
-
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+import { signIn } from "./signInScenarios.mjs";
 
 /** What has the focus: its test id, or its accessible name when it has none. */
 const focused = (page) =>

@@ -1,7 +1,7 @@
 // The kit page in the browser: its controls in both themes and every drawing on fixed samples.
 import { strict as assert } from "node:assert";
 
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
 
 // The chart's summary of the page's fixed temperature series.
 const CHART_SUMMARY = "Temperature: from 26.1°C to 33.4°C, now 30.2°C.";

@@ -2,7 +2,8 @@
 // down what is already drawn. The browser's layout-shift entries name the nodes that moved.
 import { strict as assert } from "node:assert";
 
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+
 // Well under the 0.1 a page may shift before it counts as shifting at all.
 const MOST_SHIFT = 0.05;
 // Long enough for the slowest answer of the simulated service to land after the marker.

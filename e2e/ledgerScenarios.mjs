@@ -2,9 +2,8 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { DEMO_OWNER, signIn } from "./scenarios.mjs";
-
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+import { DEMO_OWNER, signIn } from "./signInScenarios.mjs";
 
 async function openLedger(page) {
   await page.getByRole("tab", { name: /ERP/ }).click();

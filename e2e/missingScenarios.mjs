@@ -1,8 +1,7 @@
 // Links to records that are not there: each page says so and leads somewhere.
 import { checkA11y } from "./a11y.mjs";
-import { signIn } from "./scenarios.mjs";
-
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
+import { signIn } from "./signInScenarios.mjs";
 
 const MISSING = [
   ["/erp/batch/NOPE", "That batch was not found."],

@@ -2,14 +2,13 @@
 //
 // Timing around Playwright's own calls is too coarse: `click` first waits for the target to stop
 // moving (a card's entering animation), and `waitFor` polls at up to 500 ms apart.
-
-const LOAD = { timeout: 60_000 };
+import { LONG_LOAD } from "./browser.mjs";
 
 /**
  * The page's own clock at the first animation frame that shows a visible element matching
  * `selector` whose accessible label or text matches `pattern` and, if given, is not `unlike`.
  */
-export async function shownAt(page, { selector, pattern, unlike = null }) {
+async function shownAt(page, { selector, pattern, unlike = null }) {
   const handle = await page.waitForFunction(
     ({ selector, source, unlike }) => {
       const wanted = new RegExp(source);
@@ -25,7 +24,7 @@ export async function shownAt(page, { selector, pattern, unlike = null }) {
       return found && performance.now();
     },
     { selector, source: pattern.source, unlike },
-    { polling: "raf", ...LOAD },
+    { polling: "raf", ...LONG_LOAD },
   );
   return handle.jsonValue();
 }

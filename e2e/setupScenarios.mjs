@@ -2,8 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-
-const LOAD = { timeout: 30_000 };
+import { LOAD } from "./browser.mjs";
 
 export const setupScenarios = {
   "the add-sensor stack opens on the web with its session": async (page, origin) => {

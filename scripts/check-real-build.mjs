@@ -1,13 +1,15 @@
 // A build with a service URL must carry nothing of the simulated service: exports the web app
-// with a loopback URL and fails if its JavaScript holds a demo account, a sample farm's name, or a
-// demo sensor's id, setup code or Wi-Fi network.
+// with a loopback URL and fails if its JavaScript holds a demo account, a sample farm's name, a
+// demo sensor's id, setup code or Wi-Fi network, or a sensor of the kit page's samples.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-const { demoMarkGroups, marksIn } = createRequire(import.meta.url)("./demoMarks.cjs");
+const { demoMarkGroups, kitMarkGroups, marksIn } = createRequire(import.meta.url)(
+  "./demoMarks.cjs",
+);
 const root = new URL("..", import.meta.url).pathname;
 
 function jsFiles(dir) {
@@ -18,7 +20,8 @@ function jsFiles(dir) {
   });
 }
 
-const marks = [...new Set(Object.values(demoMarkGroups(root)).flat())];
+const groups = { ...demoMarkGroups(root), ...kitMarkGroups(root) };
+const marks = [...new Set(Object.values(groups).flat())];
 const out = mkdtempSync(join(tmpdir(), "halvern-real-"));
 try {
   execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", out, "--clear"], {
@@ -39,7 +42,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      `no demo account, sample farm or demo sensor in a build with a service URL (${marks.length} checked)`,
+      `no demo account, sample farm, demo sensor or kit sample in a build with a service URL (${marks.length} checked)`,
     );
   }
 } finally {

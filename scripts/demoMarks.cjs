@@ -36,6 +36,14 @@ function demoMarkGroups(root) {
   return groups;
 }
 
+/** The kit page's sample sensors: the page is swapped out of a build with a service URL too. */
+function kitMarkGroups(root) {
+  const statistics = readFileSync(join(root, "src/shell/kitStatistics.ts"), "utf8");
+  const sensors = [...new Set(texts(statistics, "sensorId"))];
+  if (sensors.length === 0) throw new Error("found no kit sample sensors to look for");
+  return { "kit sample sensors": sensors };
+}
+
 /**
  * The marks a text holds, each only as a whole value: the bundled libraries' own names may
  * contain a short one ("Guest" in "mutableGuestDecorator").
@@ -47,4 +55,4 @@ function marksIn(text, marks) {
   });
 }
 
-module.exports = { demoMarkGroups, marksIn };
+module.exports = { demoMarkGroups, kitMarkGroups, marksIn };

@@ -4,7 +4,8 @@ const { resolve } = require("node:path");
 const { FARMS } = require("../src/service/simulated/sampleData");
 const { mockSettings } = require("../src/service/simulated/settings");
 const { DEMO_NETWORKS, DEMO_SENSORS } = require("../src/service/simulated/setupTransport");
-const { demoMarkGroups, marksIn } = require("./demoMarks.cjs");
+const { KIT_STATISTICS } = require("../src/shell/kitStatistics");
+const { demoMarkGroups, kitMarkGroups, marksIn } = require("./demoMarks.cjs");
 
 describe("the demo values a real build is searched for", () => {
   it("are read from the demo data itself, every one of them", () => {
@@ -15,6 +16,12 @@ describe("the demo values a real build is searched for", () => {
       "demo sensors": DEMO_SENSORS.map((sensor) => sensor.uid),
       "demo setup codes": DEMO_SENSORS.map((sensor) => sensor.code),
       "demo Wi-Fi networks": [...new Set(DEMO_NETWORKS.map((n) => n.ssid).filter(Boolean))],
+    });
+  });
+
+  it("include the kit page's sample sensors", () => {
+    expect(kitMarkGroups(resolve(__dirname, ".."))).toEqual({
+      "kit sample sensors": [...new Set(KIT_STATISTICS.uptime.map((row) => row.sensorId))],
     });
   });
 

@@ -40,6 +40,9 @@ export function makeEngine(sheds: Record<string, ErpShed[]> = SHEDS): ErpApi {
   return createErpEngine((farmId) => sheds[farmId] ?? [], failWithApiError);
 }
 
+/** The refusal of any change to a closed batch's records. */
+export const CLOSED = "This batch is closed. Reopen it to change its records.";
+
 export function refused(status: ErpStatus, message: string, field: string | null = null) {
   return { status, message, field };
 }
@@ -55,6 +58,13 @@ export function batchInput(over: Partial<BatchInput> = {}): BatchInput {
     chickBill: null,
     ...over,
   };
+}
+
+/** A batch whose birds have all died, ready to close. */
+export async function emptiedBatch(erp: ErpApi, shedId = "S1", placedOn = ago(30)) {
+  const b = await erp.batches.create(FARM, batchInput({ shedId, placedOn, chicksPlaced: 10 }));
+  await erp.logs.save(FARM, b.id, placedOn, recordInput({ deaths: 10 }));
+  return b;
 }
 
 // A day with nothing counted.

@@ -70,7 +70,7 @@ export async function renderAddFlow(
 }
 
 /** Longer than the demo sensor takes to answer a connect and an info read. */
-export const SENSOR_ANSWERS_MS = 3_000;
+const SENSOR_ANSWERS_MS = 3_000;
 
 /** Lets fake time run on, with every timer and answer due in it. */
 export function pass(ms: number): Promise<void> {

@@ -13,7 +13,7 @@ export { settle };
 export type LedgerAccount = "owner" | "starter";
 
 /** The sample world and its ledgers as they are at start; call before each test. */
-export function resetLedgerWorld(): void {
+function resetLedgerWorld(): void {
   resetSampleData();
   resetSampleLedger();
 }

@@ -1,7 +1,6 @@
 // Main-thread long tasks while the demo sensor joins Wi-Fi: from "Connect" to the done screen.
+import { LOAD } from "../browser.mjs";
 import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
-
-const LOAD = { timeout: 30_000 };
 
 export default async function addFlow({ origin, openPhone }) {
   const { context, page } = await openPhone(origin);

@@ -1,4 +1,5 @@
 // The reports and a batch's records on a five-year ledger, in the shared five-year export.
+import { LONG_LOAD } from "../browser.mjs";
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
 import { describeLongTasks, longTasksWhileFlinging } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
@@ -6,14 +7,12 @@ import { pressToShown } from "../pressTiming.mjs";
 const RUNS = 5;
 const TARGET_MS = 1_000;
 const FLINGS = 30;
-const LOAD = { timeout: 60_000 };
-
 const BILLS_TILE = "[aria-label^='Bills. ৳']";
 
 /** The accessible name of the reports' Bills tile, which reads its figure. */
 async function billsTile(page) {
   const tile = page.getByRole("button", { name: /^Bills\. ৳/ });
-  await tile.waitFor(LOAD);
+  await tile.waitFor(LONG_LOAD);
   return tile.getAttribute("aria-label");
 }
 
@@ -27,7 +26,7 @@ export default async function batchBench({ median, openPhone }) {
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await openPhone(origin);
     await page.getByRole("tab", { name: /ERP/ }).click();
-    await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+    await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LONG_LOAD);
 
     toTotals.push(
       await pressToShown(page, page.getByRole("button", { name: "Reports", exact: true }), {
@@ -50,7 +49,7 @@ export default async function batchBench({ median, openPhone }) {
     );
 
     await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
-    await page.getByTestId("batch-card").filter({ visible: true }).first().waitFor(LOAD);
+    await page.getByTestId("batch-card").filter({ visible: true }).first().waitFor(LONG_LOAD);
     // Every batch of this ledger has as many daily records as the longest.
     const card = page
       .getByTestId("batch-card")
@@ -65,7 +64,7 @@ export default async function batchBench({ median, openPhone }) {
       }),
     );
     const records = page.getByRole("radio", { name: "Records" });
-    await records.waitFor(LOAD);
+    await records.waitFor(LONG_LOAD);
     toRecords.push(
       await pressToShown(page, records, { selector: "[role=button]", pattern: / · Day \d+/ }),
     );

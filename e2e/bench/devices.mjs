@@ -1,7 +1,7 @@
 // Main-thread tasks over 50 ms on the devices tab through one list poll, and on a device page.
+import { LOAD } from "../browser.mjs";
 import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
-const LOAD = { timeout: 30_000 };
 // The device list polls every 15 s; a little more makes sure one poll has drawn.
 const ONE_POLL_MS = 16_500;
 

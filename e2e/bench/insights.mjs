@@ -1,8 +1,8 @@
 // The insights screen's main-thread budget: no task over 50 ms while it opens, switches range,
 // topics and sheds, nor while the kit page draws a month's heatmap with every other card.
+import { LOAD } from "../browser.mjs";
 import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
-const LOAD = { timeout: 30_000 };
 const SHEDS = ["Shed 1", "Shed 2", "Shed 3", "All sheds"];
 const TOPICS = ["Overview", "Temperature", "Humidity", "Air", "CO2", "Ammonia", "Light", "Alarms"];
 

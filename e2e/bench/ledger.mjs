@@ -1,4 +1,5 @@
 // The ledger tab on a five-year ledger, in the shared five-year export.
+import { LONG_LOAD } from "../browser.mjs";
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
 import { describeLongTasks, longTasksWhileFlinging } from "../longTasks.mjs";
 import { pressToShown } from "../pressTiming.mjs";
@@ -7,8 +8,6 @@ const RUNS = 5;
 const TARGET_MS = 1_000;
 const BUSIEST_SUPPLIER = "Big Feed Dealer";
 const FLINGS = 30;
-const LOAD = { timeout: 60_000 };
-
 // What the page shows once its figures are drawn: a tile with its figure, a statement row.
 const TILE = { selector: '[data-testid="stat-tile"]', pattern: /^Birds alive\s*\d/ };
 const STATEMENT_ROW = { selector: 'div[dir="auto"]', pattern: /^(Bill|Payment) · / };
@@ -21,16 +20,16 @@ export default async function ledgerBench({ median, openPhone }) {
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await openPhone(origin);
     tapToDrawn.push(await pressToShown(page, page.getByRole("tab", { name: /ERP/ }), TILE));
-    await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
+    await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LONG_LOAD);
 
     await page.getByRole("button", { name: "Suppliers & buyers" }).click();
     const row = page.getByRole("button", { name: new RegExp(BUSIEST_SUPPLIER) });
-    await row.waitFor(LOAD);
+    await row.waitFor(LONG_LOAD);
     toStatement.push(await pressToShown(page, row, STATEMENT_ROW));
     await page
       .getByText(/^(Bill|Payment) · /)
       .first()
-      .waitFor(LOAD);
+      .waitFor(LONG_LOAD);
 
     flingTasks.push(...(await longTasksWhileFlinging(page, FLINGS)));
     await context.close();

@@ -1,5 +1,6 @@
 // The bills and sales lists on a five-year ledger (5,000 bills, 5,000 sales), in the shared
 // five-year export.
+import { LONG_LOAD } from "../browser.mjs";
 import { fiveYearOrigin } from "../fiveYearExport.mjs";
 import { describeLongTasks, longTasksWhileFlinging } from "../longTasks.mjs";
 
@@ -7,8 +8,6 @@ const RUNS = 5;
 const TARGET_MS = 1_000;
 const ROW_BUDGET = 100;
 const FLINGS = 30;
-const LOAD = { timeout: 60_000 };
-
 /**
  * The page's own clock at the first frame where the shown list has rows under the checked filter
  * `filter`; rows of the filter before it vanish in the same frame the chip turns.
@@ -24,7 +23,7 @@ async function rowsAt(page, filter) {
       return list.querySelector('[role="button"]') ? performance.now() : false;
     },
     filter,
-    { polling: "raf", ...LOAD },
+    { polling: "raf", ...LONG_LOAD },
   );
   return handle.jsonValue();
 }
@@ -51,7 +50,7 @@ export default async function ledgerListsBench({ median, openPhone }) {
     const { context, page } = await openPhone(origin);
     await page.getByRole("tab", { name: /ERP/ }).click();
     const owe = page.getByRole("button", { name: /^You owe\. / });
-    await owe.waitFor(LOAD);
+    await owe.waitFor(LONG_LOAD);
 
     let tapped = await now(page);
     await owe.click();
@@ -66,7 +65,7 @@ export default async function ledgerListsBench({ median, openPhone }) {
 
     await page.getByRole("button", { name: "Back" }).click();
     const owed = page.getByRole("button", { name: /^Owed to you\. / });
-    await owed.waitFor(LOAD);
+    await owed.waitFor(LONG_LOAD);
     tapped = await now(page);
     await owed.click();
     toSales.push((await rowsAt(page, "All")) - tapped);

@@ -6,11 +6,10 @@
 import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
 
-import { CHROMIUM_ARGS, chromiumPath } from "../browser.mjs";
-import { DEMO_OWNER } from "../scenarios.mjs";
+import { CHROMIUM_ARGS, chromiumPath, LONG_LOAD } from "../browser.mjs";
+import { DEMO_OWNER } from "../signInScenarios.mjs";
 
 const RUNS = 3;
-const LOAD = { timeout: 60_000 };
 const PAGES = [
   { name: "sign-in", path: "/", signedIn: false },
   { name: "overview", path: "/", signedIn: true },
@@ -19,7 +18,10 @@ const PAGES = [
 
 async function signInThroughForm(page, origin) {
   await page.goto(origin, { waitUntil: "load" });
-  const button = await page.waitForSelector('::-p-aria([name="Sign in"][role="button"])', LOAD);
+  const button = await page.waitForSelector(
+    '::-p-aria([name="Sign in"][role="button"])',
+    LONG_LOAD,
+  );
   await page.type('::-p-aria([name="Email"][role="textbox"])', DEMO_OWNER.email);
   await page.type('::-p-aria([name="Password"][role="textbox"])', DEMO_OWNER.password);
   await button.click();
@@ -28,7 +30,7 @@ async function signInThroughForm(page, origin) {
       [...document.querySelectorAll('[role="tab"]')].some((tab) =>
         /Overview/.test(tab.textContent),
       ),
-    LOAD,
+    LONG_LOAD,
   );
 }
 
@@ -122,7 +124,7 @@ async function playwrightShifts(browser, origin, { path, signedIn }, openPhone) 
     await page.goto(origin + path);
     await page
       .getByRole(signedIn ? "tab" : "button", { name: signedIn ? /Overview/ : "Sign in" })
-      .waitFor(LOAD);
+      .waitFor(LONG_LOAD);
     // Late shifts (fonts swapping in, answers arriving) land within a few seconds.
     await page.waitForTimeout(5_000);
     const shifts = await page.evaluate(() => window.__shifts);

@@ -1,10 +1,9 @@
 // Main-thread tasks over 50 ms while the overview and then the alarms tab sit through their polls.
+import { LOAD } from "../browser.mjs";
 import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 const OVERVIEW_MS = 40_000;
 const ALARMS_MS = 20_000;
-const LOAD = { timeout: 30_000 };
-
 export default async function overviewBench({ origin, openPhone }) {
   const { context, page } = await openPhone(origin);
   await page.getByText("2 sheds need attention").waitFor(LOAD);

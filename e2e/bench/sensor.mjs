@@ -1,7 +1,7 @@
 // Main-thread tasks over 50 ms on a climate sensor's page: opening it, one 12 s poll, every range.
+import { LOAD } from "../browser.mjs";
 import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
-const LOAD = { timeout: 30_000 };
 const POLL_MS = 13_000;
 const RANGE_MS = 1_500;
 const RANGES = ["Hour", "Week", "Month", "24 h"];

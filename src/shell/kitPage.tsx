@@ -65,7 +65,7 @@ const WORDS = {
 export const KIT_CONDITIONS: readonly Condition[] = ["normal", "warning", "offline", "critical"];
 
 /** One strength for each count of bars, strongest first. */
-export const KIT_RSSI = [-50, -60, -75, -90] as const;
+const KIT_RSSI = [-50, -60, -75, -90] as const;
 
 const HOUR_MS = 3_600_000;
 const SERIES_START = Date.UTC(2027, 0, 15, 0);
@@ -85,14 +85,14 @@ const TEMPERATURES: readonly (readonly [number, number, number] | null)[] = [
   [30.2, 29.8, 30.7],
 ];
 
-export const KIT_SERIES: readonly HistoryPoint[] = TEMPERATURES.map((bucket, i) => ({
+const KIT_SERIES: readonly HistoryPoint[] = TEMPERATURES.map((bucket, i) => ({
   t: SERIES_START + i * HOUR_MS,
   avg: bucket ? bucket[0] : null,
   min: bucket ? bucket[1] : null,
   max: bucket ? bucket[2] : null,
 }));
 
-export const KIT_LIMITS: LimitSet = {
+const KIT_LIMITS: LimitSet = {
   warningHigh: 32,
   criticalHigh: 35,
   warningLow: 18,

@@ -7,11 +7,6 @@ import { LIST_LIMIT } from "./values";
 import { erpWire } from "./wire";
 import { renameMembers, toSnake } from "./wireCase";
 
-export { erpWire } from "./wire";
-export { toWire } from "./wireCase";
-
-export { LIST_LIMIT };
-
 const batches = z.array(erpWire.batch);
 const bills = z.array(erpWire.bill);
 const sales = z.array(erpWire.sale);

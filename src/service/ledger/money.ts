@@ -7,7 +7,7 @@ function groupWhole(whole: string): string {
 }
 
 /** Shown for a figure that could not be read, never "NaN" or a made-up 0. */
-export const NO_FIGURE = "—";
+const NO_FIGURE = "—";
 
 /** Whole numbers without decimals, anything else with two, unless a count is given. */
 export function grouped(n: number, decimals?: number): string {

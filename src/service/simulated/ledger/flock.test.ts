@@ -1,6 +1,8 @@
 import {
   ago,
   batchInput,
+  CLOSED,
+  emptiedBatch,
   FARM,
   makeEngine,
   OTHER_FARM,
@@ -12,24 +14,15 @@ import {
 } from "../../../../test/ledgerFixture";
 import type { ErpApi } from "../../ledger/records";
 
-const CLOSED = "This batch is closed. Reopen it to change its records.";
-
 let erp: ErpApi;
 onFarmToday();
 beforeEach(() => {
   erp = makeEngine();
 });
 
-/** A batch whose birds have all died, ready to close. */
-async function emptied(shedId = "S1", placedOn = ago(30)) {
-  const b = await erp.batches.create(FARM, batchInput({ shedId, placedOn, chicksPlaced: 10 }));
-  await erp.logs.save(FARM, b.id, placedOn, recordInput({ deaths: 10 }));
-  return b;
-}
-
 describe("creating batches", () => {
   it("numbers batches per farm and year of placement", async () => {
-    const first = await emptied("S1", "2025-01-05");
+    const first = await emptiedBatch(erp, "S1", "2025-01-05");
     await erp.batches.close(FARM, first.id, "2025-01-05");
     const second = await erp.batches.create(FARM, batchInput({ placedOn: "2025-02-01" }));
     const older = await erp.batches.create(
@@ -149,7 +142,7 @@ describe("creating batches", () => {
 
 describe("listing batches", () => {
   it("puts active ones first, then the later placement, then the higher code", async () => {
-    const closed = await emptied("S1", ago(10));
+    const closed = await emptiedBatch(erp, "S1", ago(10));
     await erp.batches.close(FARM, closed.id, ago(5));
     const older = await erp.batches.create(FARM, batchInput({ shedId: "S2", placedOn: ago(40) }));
     const newer = await erp.batches.create(FARM, batchInput({ shedId: "S1", placedOn: ago(20) }));
@@ -205,7 +198,7 @@ describe("updating batches", () => {
   });
 
   it("keeps a closed batch without live birds", async () => {
-    const b = await emptied("S1", ago(30));
+    const b = await emptiedBatch(erp, "S1", ago(30));
     await erp.batches.close(FARM, b.id, ago(20));
     await expect(
       erp.batches.update(FARM, b.id, batchInput({ chicksPlaced: 10, placedOn: ago(19) })),
@@ -273,7 +266,7 @@ describe("closing, reopening and removing", () => {
   });
 
   it("reopens only while its shed is free", async () => {
-    const b = await emptied();
+    const b = await emptiedBatch(erp);
     await erp.batches.close(FARM, b.id, TODAY);
     const next = await erp.batches.create(FARM, batchInput());
     await expect(erp.batches.reopen(FARM, b.id)).rejects.toMatchObject(
@@ -304,109 +297,5 @@ describe("closing, reopening and removing", () => {
     await expect(erp.batches.get(FARM, b.id)).rejects.toMatchObject(
       refused(404, "That batch was not found."),
     );
-  });
-});
-
-describe("daily records", () => {
-  it("replaces the record of a day, counting its birds as still there", async () => {
-    const b = await erp.batches.create(FARM, batchInput({ chicksPlaced: 10 }));
-    await erp.logs.save(FARM, b.id, ago(2), recordInput({ deaths: 8, note: "  heat " }));
-    const saved = await erp.logs.save(
-      FARM,
-      b.id,
-      ago(2),
-      recordInput({ deaths: 6, culls: 4, note: " " }),
-    );
-    expect(saved).toMatchObject({ deaths: 6, culls: 4, note: null, avgWeightG: null });
-    const detail = await erp.batches.get(FARM, b.id);
-    expect(detail.logs).toHaveLength(1);
-    expect(detail.live).toBe(0);
-  });
-
-  it.each([
-    ["a future day", ago(-1), {}, refused(422, "A daily record can't be in the future.", "date")],
-    [
-      "a day before placement",
-      ago(31),
-      {},
-      refused(422, "That day is before this batch was placed.", "date"),
-    ],
-    [
-      "more birds than are left",
-      ago(1),
-      { deaths: 8, culls: 3 },
-      refused(422, "Only 10 birds are left in this batch.", "deaths"),
-    ],
-    ["a negative count", ago(1), { eggsBroken: -1 }, refused(422, "Enter a number.", "eggsBroken")],
-    ["part of a bird", ago(1), { culls: 0.5 }, refused(422, "Enter a number.", "culls")],
-    ["negative feed", ago(1), { feedKg: -2 }, refused(422, "Enter a number.", "feedKg")],
-    [
-      "a negative weight",
-      ago(1),
-      { avgWeightG: -1 },
-      refused(422, "Enter a number.", "avgWeightG"),
-    ],
-  ])("refuses %s", async (_, day, over, error) => {
-    const b = await erp.batches.create(FARM, batchInput({ chicksPlaced: 10 }));
-    await expect(erp.logs.save(FARM, b.id, day, recordInput(over))).rejects.toMatchObject(error);
-  });
-
-  it("cannot change the records of a closed batch", async () => {
-    const b = await emptied();
-    await erp.batches.close(FARM, b.id, TODAY);
-    await expect(erp.logs.save(FARM, b.id, ago(1), recordInput())).rejects.toMatchObject(
-      refused(422, CLOSED),
-    );
-    await expect(erp.logs.remove(FARM, b.id, ago(30))).rejects.toMatchObject(refused(422, CLOSED));
-  });
-
-  it("removes a day's record, and a day without one is no error", async () => {
-    const b = await erp.batches.create(FARM, batchInput());
-    await erp.logs.save(FARM, b.id, ago(1), recordInput({ deaths: 3 }));
-    await erp.logs.remove(FARM, b.id, ago(1));
-    await erp.logs.remove(FARM, b.id, ago(2));
-    expect(await erp.batches.get(FARM, b.id)).toMatchObject({ logs: [], live: 100 });
-  });
-});
-
-describe("health plans", () => {
-  it("adds, marks done and removes items, also on a closed batch", async () => {
-    const b = await emptied();
-    await erp.batches.close(FARM, b.id, TODAY);
-    const item = await erp.health.add(FARM, b.id, {
-      kind: "vaccine",
-      name: " Gumboro ",
-      dueOn: ago(1),
-      note: "",
-    });
-    expect(item).toMatchObject({ name: "Gumboro", doneOn: null, note: null, overdue: true });
-    const done = await erp.health.update(FARM, item.id, { ...item, doneOn: TODAY });
-    expect(done).toMatchObject({ doneOn: TODAY, overdue: false });
-    await erp.health.remove(FARM, item.id);
-    expect((await erp.batches.get(FARM, b.id)).health).toEqual([]);
-  });
-
-  it.each([
-    ["an empty name", { name: "  " }, refused(422, "This is needed.", "name")],
-    ["an impossible due day", { dueOn: "2025-02-29" }, refused(422, "Enter a real date.", "dueOn")],
-  ])("refuses %s", async (_, over, error) => {
-    const b = await erp.batches.create(FARM, batchInput());
-    await expect(
-      erp.health.add(FARM, b.id, { kind: "vet", name: "Visit", dueOn: TODAY, ...over }),
-    ).rejects.toMatchObject(error);
-  });
-
-  it("finds items only through the farm's own batches", async () => {
-    const b = await erp.batches.create(OTHER_FARM, batchInput());
-    const item = await erp.health.add(OTHER_FARM, b.id, {
-      kind: "vet",
-      name: "Visit",
-      dueOn: TODAY,
-    });
-    const notFound = refused(404, "That record was not found.");
-    await expect(
-      erp.health.update(FARM, item.id, { kind: "vet", name: "X", dueOn: TODAY }),
-    ).rejects.toMatchObject(notFound);
-    await expect(erp.health.remove(FARM, item.id)).rejects.toMatchObject(notFound);
   });
 });

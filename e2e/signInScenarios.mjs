@@ -1,9 +1,11 @@
-// Each scenario gets a fresh browser context (empty storage) and fails on any page error.
+// Signing in and out, from a fresh start and from a stored token; `signIn` is every other
+// scenario's way in. Each scenario gets a fresh browser context (empty storage) and fails on any
+// page error.
 import { strict as assert } from "node:assert";
 
-export const DEMO_OWNER = { email: "owner@halvern.demo", password: "halvern-demo" };
+import { LOAD } from "./browser.mjs";
 
-const LOAD = { timeout: 30_000 };
+export const DEMO_OWNER = { email: "owner@halvern.demo", password: "halvern-demo" };
 
 export async function signIn(page, origin) {
   await page.goto(origin);
@@ -14,7 +16,7 @@ export async function signIn(page, origin) {
   await page.getByRole("tab", { name: /Overview/ }).waitFor(LOAD);
 }
 
-export const scenarios = {
+export const signInScenarios = {
   "the intro plays over the first screen, then leaves it": async (page, origin) => {
     await page.goto(origin);
     const intro = page.getByTestId("intro");
