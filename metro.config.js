@@ -41,3 +41,8 @@ if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
 config.resolver.assetExts.push("woff2");
 
 module.exports = config;
+
+// Modules run when first used, not all at start-up: the first screen runs only its own code.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -1,5 +1,6 @@
 import type { ApiClient } from "./apiClient";
 import { ApiError, MSG_NO_ANSWER } from "./errors";
+import { whenIdle } from "./whenIdle";
 
 /** The operation tree of a client: `true` for each operation, a nested shape for each group. */
 type Shape<T> = {
@@ -53,8 +54,9 @@ const OPERATIONS: Shape<Omit<ApiClient, "kind">> = {
 type Member = { [name: string]: Member | ((...args: unknown[]) => Promise<unknown>) };
 
 /**
- * A client whose code comes in a chunk of its own: fetched at once, beside the app's own code,
- * and read when it arrives, so the first screen is drawn without waiting for it. Every operation
+ * A client whose code comes in a chunk of its own: fetched at the first call or once the app is
+ * idle after its first frame, whichever comes first, and read when it arrives, so the first screen
+ * is drawn without waiting for it. Every operation
  * is asynchronous already: a call made before it has arrived only waits a little longer. A load
  * that fails answers as a lost connection and is tried again at the next call.
  */
@@ -71,7 +73,9 @@ export function createDeferredApi(
     });
     return attempt;
   };
-  start();
+  whenIdle(() => {
+    if (loading === null) start();
+  });
   const client = async (): Promise<ApiClient> => {
     try {
       return await (loading ?? start());
