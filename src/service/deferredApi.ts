@@ -1,6 +1,6 @@
 import type { ApiClient } from "./apiClient";
 import { ApiError, MSG_NO_ANSWER } from "./errors";
-import { whenIdle } from "./whenIdle";
+import { whenIdle } from "../core/whenIdle";
 
 /** The operation tree of a client: `true` for each operation, a nested shape for each group. */
 type Shape<T> = {

@@ -2,6 +2,7 @@ import { loadAsync } from "expo-font";
 import { useEffect, useRef } from "react";
 
 import type { Lang } from "../core/strings";
+import { whenIdle } from "../core/whenIdle";
 import { FONT_FILES } from "./fonts";
 import { firstFrameFamilies, loadFirstThenRest } from "./fontOrder";
 import { ICON_FONTS } from "./icon";
@@ -19,7 +20,7 @@ export function useFirstFrameFonts(lang: Lang | null): boolean {
   useEffect(() => {
     if (lang === null || started.current) return;
     started.current = true;
-    void loadFirstThenRest(FONTS, firstFrameFamilies(lang), loadAsync);
+    whenIdle(() => void loadFirstThenRest(FONTS, firstFrameFamilies(lang), loadAsync));
   }, [lang]);
   return true;
 }
