@@ -11,9 +11,9 @@ const FONTS = { ...FONT_FILES, ...ICON_FONTS };
 
 /**
  * Whether the fonts let the first frame be drawn: in the browser they never hold it. Every face
- * swaps in over a fallback once it has arrived; its language's text faces (`lang`, null until the
- * preferences are read) are fetched first, the other language, the monospace face and the icons
- * after them.
+ * swaps in over a fallback once it has arrived. They are fetched once the first frame is up, its
+ * language's text faces (`lang`, null until the preferences are read) first, the other language,
+ * the monospace face and the icons after them.
  */
 export function useFirstFrameFonts(lang: Lang | null): boolean {
   const started = useRef(false);
