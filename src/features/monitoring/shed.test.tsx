@@ -19,16 +19,23 @@ const routes = {
   add: () => <Text>add a sensor</Text>,
 };
 
-async function openShed(id: string, readings?: FarmReadings) {
+async function openShed(id: string, readings?: FarmReadings, { drawn = true } = {}) {
   const view = await renderSignedInRouter(routes);
   await settle();
-  if (readings) view.client.setQueryData(keys.readings("FARM-A"), readings);
+  if (readings) {
+    // A first fetch still running on a loaded machine would land over the readings set here.
+    await view.client.cancelQueries({ queryKey: keys.readings("FARM-A") });
+    view.client.setQueryData(keys.readings("FARM-A"), readings);
+  }
   act(() => router.push({ pathname: "/shed/[id]", params: { id } }));
   await settle();
-  // On a loaded machine the shed's own calls can land a round later than one settle.
-  await waitFor(() => expect(screen.queryAllByTestId("skeleton")).toHaveLength(0), {
-    timeout: 10_000,
-  });
+  // On a loaded machine the shed's own calls can land a round later than one settle. The
+  // placeholders are hidden from accessibility, so the query has to include hidden elements.
+  if (drawn) {
+    await waitFor(() =>
+      expect(screen.queryAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(0),
+    );
+  }
   return view;
 }
 
@@ -57,7 +64,7 @@ describe("the shed screen", () => {
 
   it("holds name, alarm and cards until the alarms' first answer, then draws them together", async () => {
     const answer = holdNextAnswer(api.alarms, "list");
-    await openShed("Shed-2");
+    await openShed("Shed-2", undefined, { drawn: false });
     expect(screen.queryByText("Shed 2")).toBeNull();
     expect(screen.queryByRole("button", { name: "Add a sensor" })).toBeNull();
     answer();
