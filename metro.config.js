@@ -40,9 +40,9 @@ if ((process.env.EXPO_PUBLIC_API_URL ?? "").trim() !== "") {
 // The web app's fonts are WOFF2 files beside the TrueType ones the phone loads.
 config.resolver.assetExts.push("woff2");
 
-module.exports = config;
-
 // Modules run when first used, not all at start-up: the first screen runs only its own code.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+module.exports = config;
