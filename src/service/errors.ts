@@ -7,6 +7,12 @@ export const MSG_NO_FARM = "That farm was not found.";
 /** No answer at all: the connection is lost, or the service's code could not be reached. */
 export const MSG_NO_ANSWER = "Can't reach Halvern. Check your connection and try again.";
 
+/** A refusal the service gave no words of its own for. */
+export const MSG_FAILED = "That didn't work.";
+
+/** The deadline of one request, body included. */
+export const TIMEOUT_MS = 4_000;
+
 /** The one error type of the service client, from the service boundary inward. */
 export class ApiError extends Error {
   readonly code: string;

@@ -2,7 +2,7 @@ import type { z } from "zod";
 
 import { authToken } from "./authToken";
 import { API_URL_SETTING } from "./config";
-import { ApiError, isTransient, MSG_NO_ANSWER } from "./errors";
+import { ApiError, isTransient, MSG_FAILED, MSG_NO_ANSWER, TIMEOUT_MS } from "./errors";
 import { idempotencyKey } from "./idempotency";
 import { errorBody } from "./schemas";
 
@@ -22,17 +22,16 @@ export type Call = {
   (method: Method, path: string, schema?: undefined, body?: Body): Promise<void>;
 };
 
-export const TIMEOUT_MS = 4_000;
 export const OPEN_AFTER_FAILURES = 5;
 export const OPEN_FOR_MS = 30_000;
 const READ_TRIES = 2;
 
-export { MSG_NO_ANSWER };
+// Kept where the client's callers and tests have always found them.
+export { MSG_FAILED, MSG_NO_ANSWER, TIMEOUT_MS };
 export const MSG_UNEXPECTED = "The server answered in an unexpected way.";
 export const MSG_SCHEMA =
   "The server sent data this app doesn't understand. Update the app or try later.";
 export const MSG_TROUBLE = "Halvern is having trouble. Try again in a minute.";
-export const MSG_FAILED = "That didn't work.";
 
 const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "10.0.2.2"]);
 

@@ -1,5 +1,4 @@
-import { ApiError } from "./errors";
-import { MSG_FAILED } from "./http";
+import { ApiError, MSG_FAILED } from "./errors";
 
 /**
  * Builds a path whose interpolated values are each one percent-encoded segment.

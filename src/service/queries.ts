@@ -10,8 +10,7 @@ import { usePrefs } from "../core/prefs";
 import { useSession } from "./session";
 import { useScreenFocused } from "./screenFocus";
 import { api } from "./api";
-import { ApiError } from "./errors";
-import { MSG_NO_ANSWER, TIMEOUT_MS } from "./http";
+import { ApiError, MSG_NO_ANSWER, TIMEOUT_MS } from "./errors";
 import { keys, seriesKey } from "./keys";
 import type { Content, Farm, HistoryRange, Me, StatsRange } from "./schemas";
 

@@ -32,6 +32,14 @@ export function navigationTheme(theme: Theme) {
   };
 }
 
+/** The intro over the first screen. Its end re-renders only itself, never the navigator below. */
+function LaunchIntro() {
+  const [done, setDone] = useState(false);
+  // Stable, so a re-render doesn't restart the intro's exit.
+  const end = useCallback(() => setDone(true), []);
+  return done ? null : <Intro onDone={end} />;
+}
+
 export function Root() {
   useAppFocusRefetch();
   const session = useSession();
@@ -39,9 +47,6 @@ export function Root() {
   // Which faces load first depends on the language, known once the preferences are read.
   const fontsReady = useFirstFrameFonts(prefs.ready ? prefs.lang : null);
   const theme = useTheme();
-  const [introDone, setIntroDone] = useState(false);
-  // Stable, so a re-render of the root doesn't restart the intro's exit.
-  const endIntro = useCallback(() => setIntroDone(true), []);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   const ready = session.ready && prefs.ready && fontsReady;
@@ -72,7 +77,7 @@ export function Root() {
           </Stack.Protected>
         </Stack>
       </SnackbarProvider>
-      {introDone ? null : <Intro onDone={endIntro} />}
+      <LaunchIntro />
     </ThemeProvider>
   );
 }

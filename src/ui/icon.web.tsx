@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled by require */
-import createIconSet from "@expo/vector-icons/createIconSet";
-import { FontDisplay, type FontSource } from "expo-font";
-import { View } from "react-native";
+import { FontDisplay, isLoaded, loadAsync, type FontSource } from "expo-font";
+import { useEffect, useState } from "react";
+import { Text, View } from "react-native";
 
 import { useTheme } from "../core/theme";
+import { whenIdle } from "../core/whenIdle";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import type { IconProps } from "./icon";
 import { WEB_ICON_GLYPHS } from "./webIconGlyphs";
@@ -13,18 +14,59 @@ import { webGlyph } from "./webGlyph";
 // arrived stays blank in its fixed box rather than showing a missing-glyph box.
 const FAMILY = "MaterialIconsApp";
 const FILE: number = require("../../assets/fonts/MaterialIconsApp.woff2");
-const MaterialIcons = createIconSet(WEB_ICON_GLYPHS, FAMILY, FILE);
 
 /** Loaded after the first frame's text faces; the icons draw once it is in. */
 export const ICON_FONTS: Readonly<Record<string, FontSource>> = {
   [FAMILY]: { uri: FILE, display: FontDisplay.BLOCK },
 };
 
+let arrival: Promise<void> | null = null;
+
+// The first icon drawn must not fetch the font itself: a request made before the first paint
+// holds that paint on a slow network. One load for every icon; expo-font shares it with the
+// root's font loader.
+function iconFontArrival(): Promise<void> {
+  arrival ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() => loadAsync(ICON_FONTS));
+  return arrival;
+}
+
+function useIconFont(): boolean {
+  const [loaded, setLoaded] = useState(() => isLoaded(FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    iconFontArrival().then(
+      () => live && setLoaded(true),
+      // A font that never arrives leaves the icons blank, as before it came.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 export function Icon({ name, size = 24, color }: IconProps) {
   const theme = useTheme();
+  const loaded = useIconFont();
   return (
     <View {...HIDDEN_FROM_A11Y} style={{ width: size, height: size }}>
-      <MaterialIcons name={webGlyph(name)} size={size} color={color ?? theme.ink} />
+      {loaded ? (
+        <Text
+          selectable={false}
+          allowFontScaling={false}
+          style={{
+            fontSize: size,
+            color: color ?? theme.ink,
+            fontFamily: FAMILY,
+            fontWeight: "normal",
+            fontStyle: "normal",
+          }}
+        >
+          {String.fromCodePoint(WEB_ICON_GLYPHS[webGlyph(name)])}
+        </Text>
+      ) : null}
     </View>
   );
 }
