@@ -4,36 +4,10 @@ import { StyleSheet } from "react-native";
 
 import { MarkArt } from "../ui/mark";
 import { announceReduceMotion, renderKit } from "../../test/renderKit";
-import { Intro, introBody, introExit, introPixel } from "./intro";
+import { Intro } from "./intro";
 import { THEMES } from "../core/theme";
 
 const hidden = { includeHiddenElements: true } as const;
-
-describe("intro motion", () => {
-  it.each([0, 1, 2, 3, 4, 5])("brings square %d in halfway as a = 0.5", (i) => {
-    const look = introPixel(0.12 * i + 0.2, i);
-    expect(look.opacity).toBeCloseTo(0.875, 10);
-    expect(look.drop).toBeCloseTo(1.75, 10);
-    expect(look.scale).toBeCloseTo(0.925, 10);
-  });
-
-  it.each([
-    [0, 0, 0.4, 14],
-    [5, 0.6, 0.4, 14],
-    [5, 1, 1, 0],
-    [0, 2, 1, 0],
-  ])("holds square %d at progress %d between its ends", (i, p, scale, drop) => {
-    expect(introPixel(p, i)).toEqual({ opacity: scale === 1 ? 1 : 0, scale, drop });
-  });
-
-  it("shows the body fully before its spring ends and lifts the mark 13.44 points on exit", () => {
-    expect(introBody(1 / 1.4).opacity).toBeCloseTo(1, 10);
-    expect(introBody(0)).toEqual({ opacity: 0, scale: 0.86 });
-    const end = introExit(1);
-    expect(end.opacity).toBe(0);
-    expect(end.lift * end.scale).toBeCloseTo(13.44, 10);
-  });
-});
 
 describe("Intro", () => {
   const timing = jest.spyOn(Reanimated, "withTiming");

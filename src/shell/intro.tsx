@@ -13,44 +13,23 @@ import Animated, {
 import { scheduleOnRN } from "react-native-worklets";
 
 import { HIDDEN_FROM_A11Y } from "../ui/a11y";
-import { MARK_ASPECT, MARK_PIXELS, MarkArt } from "../ui/mark";
+import { MARK_PIXELS, MarkArt } from "../ui/mark";
 import { useReducedMotion } from "../ui/reducedMotion";
 import { useTheme } from "../core/theme";
-
-const MARK_WIDTH = 132;
-const MARK_HEIGHT = MARK_WIDTH / MARK_ASPECT;
-
-const BODY_SPRING = { damping: 12, stiffness: 140 } as const;
-const PIXELS_DELAY_MS = 260;
-const PIXELS_MS = 820;
-const PIXELS_END = 1.4;
-const EXIT_AT_MS = 1350;
-const EXIT_MS = 320;
-const STILL_EXIT_AT_MS = 250;
-const STILL_EXIT_MS = 180;
-
-/** The body's look at entrance value b (0 to 1). */
-export function introBody(b: number): { opacity: number; scale: number } {
-  "worklet";
-  return { opacity: Math.min(1, 1.4 * b), scale: 0.86 + 0.14 * b };
-}
-
-/** Square i's look at squares' progress p: it fades in, moves out to its place and rises. */
-export function introPixel(
-  p: number,
-  index: number,
-): { opacity: number; scale: number; drop: number } {
-  "worklet";
-  const a = Math.min(1, Math.max(0, (p - 0.12 * index) / 0.4));
-  const e = 1 - (1 - a) ** 3;
-  return { opacity: e, scale: 0.4 + 0.6 * e, drop: (1 - e) * 14 };
-}
-
-/** The overlay's and the mark's look at exit value x (0 to 1). */
-export function introExit(x: number): { opacity: number; scale: number; lift: number } {
-  "worklet";
-  return { opacity: 1 - x, scale: 1 + 0.12 * x, lift: 12 * x };
-}
+import {
+  BODY_SPRING,
+  EXIT_AT_MS,
+  EXIT_MS,
+  introBody,
+  introExit,
+  introPixel,
+  PIXELS_DELAY_MS,
+  PIXELS_END,
+  PIXELS_MS,
+  STILL_EXIT_AT_MS,
+  STILL_EXIT_MS,
+} from "./introMotion";
+import { INTRO_MARK_WIDTH as MARK_WIDTH, introStyles as styles } from "./introLayout";
 
 type PixelProps = { index: number; white: boolean; progress: SharedValue<number> };
 
@@ -141,18 +120,3 @@ export function Intro({ onDone }: IntroProps) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 10,
-    alignItems: "center",
-    justifyContent: "center",
-    pointerEvents: "none",
-  },
-  mark: { width: MARK_WIDTH, height: MARK_HEIGHT },
-});
