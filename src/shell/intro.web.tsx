@@ -54,10 +54,14 @@ export function Intro({ onDone }: IntroProps) {
   const mark = useRef<View>(null);
   const body = useRef<SVGGElement>(null);
   const pixels = useRef<(SVGGElement | null)[]>([]);
+  // Once reduced motion has stood the whole mark up, it stays up if the setting is turned off.
+  const standing = useRef(false);
 
   // Before the first paint, so the mark is never seen in its end state first.
   useLayoutEffect(() => {
-    const tracks = introTracks(reduced, MARK_PIXELS.length, MARK_UNITS_PER_POINT);
+    const start = { reduced, standing: standing.current };
+    if (reduced) standing.current = true;
+    const tracks = introTracks(start, MARK_PIXELS.length, MARK_UNITS_PER_POINT);
     // react-native-web's views are the page's own elements.
     const element = (view: View | null) => view as unknown as HTMLElement | null;
     const exit = play(element(overlay.current), tracks.overlay);
@@ -71,7 +75,7 @@ export function Intro({ onDone }: IntroProps) {
     else
       exit.finished.then(
         () => live && onDone(),
-        // Cancelled: the intro left, or starts over for a changed motion setting.
+        // Cancelled: the intro left, or goes on under a changed motion setting.
         () => undefined,
       );
     return () => {

@@ -57,7 +57,7 @@ describe("the intro as keyframe tracks", () => {
   });
 
   it("draws every square, the body and the exit with the same looks at each moment", () => {
-    const tracks = introTracks(false, 6, 0.5);
+    const tracks = introTracks({ reduced: false, standing: false }, 6, 0.5);
     tracks.pixels.forEach((track, i) => {
       const { frame, ms } = frameAt(track, PIXELS_DELAY_MS + 100 * i + 50);
       const p = (PIXELS_END * (ms - PIXELS_DELAY_MS)) / PIXELS_MS;
@@ -86,9 +86,12 @@ describe("the intro as keyframe tracks", () => {
     );
   });
 
-  it("under reduced motion shows the whole mark still and leaves after 250 ms", () => {
-    const tracks = introTracks(true, 6);
-    expect(tracks.overlay).toMatchObject({ delay: 250, duration: 180 });
+  it.each([
+    ["under reduced motion", { reduced: true, standing: false }, 250, 180],
+    ["with reduced motion turned off mid-way", { reduced: false, standing: true }, 1350, 320],
+  ])("%s shows the whole mark still and leaves after %d ms", (_, start, at, ms) => {
+    const tracks = introTracks(start, 6);
+    expect(tracks.overlay).toMatchObject({ delay: at, duration: ms });
     for (const track of [tracks.body, ...tracks.pixels]) {
       expect(track.frames.every((f) => f.opacity === 1 && f.transform?.endsWith("scale(1)"))).toBe(
         true,

@@ -76,18 +76,29 @@ function sampled(
 const easeInQuad = (x: number) => x * x;
 
 /**
+ * How the intro starts: `reduced` under reduced motion; `standing` when the whole mark already
+ * stands, as after reduced motion was turned off mid-way, so only the exit is still to come.
+ */
+export type IntroStart = { reduced: boolean; standing: boolean };
+
+/**
  * The whole intro as keyframe tracks: the same looks as above at each moment. `dropUnits` is what
  * one point of a square's drop is in the units the squares are drawn in.
  */
-export function introTracks(reduced: boolean, pixelCount: number, dropUnits = 1): IntroTracks {
+export function introTracks(
+  { reduced, standing }: IntroStart,
+  pixelCount: number,
+  dropUnits = 1,
+): IntroTracks {
+  const still = reduced || standing;
   const exitAt = reduced ? STILL_EXIT_AT_MS : EXIT_AT_MS;
   const exitMs = reduced ? STILL_EXIT_MS : EXIT_MS;
   const exit = (ms: number) => introExit(easeInQuad(ms / exitMs));
   const progress = (ms: number) =>
-    reduced ? 2 : PIXELS_END * Math.min(1, Math.max(0, (ms - PIXELS_DELAY_MS) / PIXELS_MS));
-  const pixelsMs = reduced ? 0 : PIXELS_DELAY_MS + PIXELS_MS;
+    still ? 2 : PIXELS_END * Math.min(1, Math.max(0, (ms - PIXELS_DELAY_MS) / PIXELS_MS));
+  const pixelsMs = still ? 0 : PIXELS_DELAY_MS + PIXELS_MS;
   // The body is still settling when the exit starts; it moves on until the overlay is gone.
-  const bodyMs = reduced ? 0 : exitAt + exitMs;
+  const bodyMs = still ? 0 : exitAt + exitMs;
   return {
     overlay: sampled(exitAt, exitMs, (ms) => ({ opacity: exit(ms).opacity })),
     mark: sampled(exitAt, exitMs, (ms) => {
@@ -95,7 +106,7 @@ export function introTracks(reduced: boolean, pixelCount: number, dropUnits = 1)
       return { transform: `scale(${look.scale}) translateY(${-look.lift}px)` };
     }),
     body: sampled(0, bodyMs, (ms) => {
-      const look = introBody(reduced ? 1 : introSpring(ms));
+      const look = introBody(still ? 1 : introSpring(ms));
       return { opacity: look.opacity, transform: `scale(${look.scale})` };
     }),
     pixels: Array.from({ length: pixelCount }, (_, index) =>
