@@ -7,7 +7,7 @@ import type { FontFamily } from "./fonts";
 // arrived, instead of staying invisible.
 const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
 
-/** Every family the app draws with, in the order the root loads them. */
+/** Every family the app draws with; the browser fetches each when it first draws text in it. */
 export const FONT_FILES: Readonly<Record<FontFamily, FontSource>> = {
   "Atkinson-Regular": swap(require("../../assets/fonts/AtkinsonHyperlegibleNext_400Regular.woff2")),
   "Atkinson-SemiBold": swap(

@@ -1,5 +1,5 @@
 import { Redirect } from "expo-router";
-import { useState } from "react";
+import { useDeferredValue, useMemo, useState } from "react";
 import { RefreshControl } from "react-native";
 
 import { usePrefs } from "../../core/prefs";
@@ -54,6 +54,16 @@ export function Overview() {
   const readings = useFarmReadings(farm?.id);
   const alarms = useAlarms(farm?.id);
   const [switching, setSwitching] = useState(false);
+  // The alarm strip comes with the tiles instead of pushing them down a moment later.
+  const awaiting = awaitsFirstAnswer(alarms);
+  const answered = useMemo(
+    () =>
+      readings.data && !awaiting ? { readings: readings.data, alarms: alarms.data ?? [] } : null,
+    [readings.data, alarms.data, awaiting],
+  );
+  // The farm's body is the heaviest drawing of the app: drawn as a deferred update, which the
+  // browser can interrupt, while the placeholder stands.
+  const body = useDeferredValue(answered);
 
   // Before loading: a replace, so going back never lands on this redirect again.
   if (account.data && needsWelcome(account.data, welcomed)) return <Redirect href="/welcome" />;
@@ -99,9 +109,8 @@ export function Overview() {
           />
         }
       >
-        {/* The alarm strip comes with the tiles instead of pushing them down a moment later. */}
-        {readings.data && !awaitsFirstAnswer(alarms) ? (
-          <FarmBody farm={farm} readings={readings.data} alarms={list} />
+        {body ? (
+          <FarmBody farm={farm} readings={body.readings} alarms={body.alarms} />
         ) : readings.isError ? (
           <OfflineNotice onRetry={() => void readings.refetch()} />
         ) : (

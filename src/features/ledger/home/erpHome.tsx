@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useDeferredValue, useState } from "react";
 import { RefreshControl, View } from "react-native";
 
 import { fmt } from "../../../core/format";
@@ -28,7 +28,9 @@ export function ErpHome() {
   const account = useCurrentFarm();
   const overview = useErpOverview();
   const [choosing, setChoosing] = useState(false);
-  const data = overview.data;
+  // The figures, the flocks and what needs doing come as one deferred update, which the browser
+  // can interrupt, while the placeholders stand.
+  const data = useDeferredValue(overview.data);
   const batches = data?.batches ?? [];
   const title = <PageTitle>{s.erp.title}</PageTitle>;
 
