@@ -10,6 +10,7 @@ import { createQueryClient } from "../service/queryClient";
 import { SnackbarProvider } from "../ui/feedback";
 import { useFirstFrameFonts } from "../ui/firstFrameFonts";
 import { Intro } from "./intro";
+import { hidePageSplash } from "./pageSplash";
 import { PreferencesProvider, usePrefs } from "../core/prefs";
 import { SessionProvider, useSession } from "../service/session";
 import { useTheme, type Theme } from "../core/theme";
@@ -52,7 +53,9 @@ export function Root() {
   const ready = session.ready && prefs.ready && fontsReady;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    hidePageSplash();
   }, [ready]);
 
   if (!ready) return null;

@@ -1,5 +1,6 @@
 import { Tabs as RouterTabs } from "expo-router";
 import { BottomTabBar, type BottomTabBarProps } from "expo-router/tabs";
+import { useMemo } from "react";
 import { View } from "react-native";
 
 import { isUnhandled } from "../features/alarms/alarmState";
@@ -51,46 +52,52 @@ export function Tabs() {
   const alarms = useAlarms(farm?.id, { aboveScreens: true });
   const badge = unhandledCount(alarms.data);
 
-  const tab = (icon: IconName, label: string) => ({
-    title: label,
-    tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <TabIcon name={icon} focused={focused} theme={theme} />
-    ),
-    tabBarLabel: ({ focused }: { focused: boolean }) => (
-      <Txt
-        variant="meta"
-        weight={focused ? "semibold" : "regular"}
-        tone={focused ? "ink" : "muted"}
-      >
-        {label}
-      </Txt>
-    ),
-  });
-
-  return (
-    <RouterTabs
-      tabBar={NavigationBar}
-      screenOptions={{
+  // Kept between renders: new options for every tab would draw every screen again each time the
+  // farm, its alarms or the badge change.
+  const options = useMemo(() => {
+    const tab = (icon: IconName, label: string) => ({
+      title: label,
+      tabBarIcon: ({ focused }: { focused: boolean }) => (
+        <TabIcon name={icon} focused={focused} theme={theme} />
+      ),
+      tabBarLabel: ({ focused }: { focused: boolean }) => (
+        <Txt
+          variant="meta"
+          weight={focused ? "semibold" : "regular"}
+          tone={focused ? "ink" : "muted"}
+        >
+          {label}
+        </Txt>
+      ),
+    });
+    return {
+      screen: {
         headerShown: false,
         tabBarStyle: { backgroundColor: theme.surface, borderTopColor: theme.line },
         tabBarActiveTintColor: theme.accent,
         tabBarInactiveTintColor: theme.muted,
-        tabBarLabelPosition: "below-icon",
+        tabBarLabelPosition: "below-icon" as const,
         tabBarBadgeStyle: { backgroundColor: theme.crit, color: theme.onPrimary },
-      }}
-    >
-      <RouterTabs.Screen name="index" options={tab("tabOverview", s.overview.tab)} />
-      <RouterTabs.Screen
-        name="alarms"
-        options={{
-          ...tab("tabAlarms", s.alarms.tab),
-          // Western digits in both languages.
-          tabBarBadge: badge > 0 ? String(badge) : undefined,
-        }}
-      />
-      <RouterTabs.Screen name="erp" options={tab("tabLedger", s.erp.tab)} />
-      <RouterTabs.Screen name="devices" options={tab("tabDevices", s.devices.tab)} />
-      <RouterTabs.Screen name="profile" options={tab("tabProfile", s.profile.tab)} />
+      },
+      overview: tab("tabOverview", s.overview.tab),
+      alarms: tab("tabAlarms", s.alarms.tab),
+      erp: tab("tabLedger", s.erp.tab),
+      devices: tab("tabDevices", s.devices.tab),
+      profile: tab("tabProfile", s.profile.tab),
+    };
+  }, [theme, s]);
+  const alarmsOptions = useMemo(
+    () => ({ ...options.alarms, tabBarBadge: badge > 0 ? String(badge) : undefined }),
+    [options.alarms, badge],
+  );
+
+  return (
+    <RouterTabs tabBar={NavigationBar} screenOptions={options.screen}>
+      <RouterTabs.Screen name="index" options={options.overview} />
+      <RouterTabs.Screen name="alarms" options={alarmsOptions} />
+      <RouterTabs.Screen name="erp" options={options.erp} />
+      <RouterTabs.Screen name="devices" options={options.devices} />
+      <RouterTabs.Screen name="profile" options={options.profile} />
     </RouterTabs>
   );
 }
