@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, startTransition, useEffect, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, {
   cancelAnimation,
@@ -143,7 +143,8 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSize({ w: width, h: height });
+    // A background: its many strokes are drawn in slices that never hold up the page in front.
+    startTransition(() => setSize({ w: width, h: height }));
   };
   const fit = size && size.w > 0 && size.h > 0 ? coverFit(size.w, size.h) : null;
 
