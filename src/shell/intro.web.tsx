@@ -4,11 +4,8 @@ import { View } from "react-native";
 import { useTheme } from "../core/theme";
 import { HIDDEN_FROM_A11Y } from "../ui/a11y";
 import {
-  HAIRLINE_WIDTH,
   MARK_ASPECT,
-  MARK_GRADIENTS,
   MARK_H,
-  MARK_HAIRLINES,
   MARK_OFFSET_Y,
   MARK_PIXELS,
   MARK_SHAPES,
@@ -16,6 +13,7 @@ import {
   MARK_WHITE,
   PIXEL_GRADIENT,
 } from "../ui/markGeometry";
+import { MarkDefs, PAGE_SVG_TAGS } from "../ui/markDefs";
 import { useReducedMotion } from "../ui/reducedMotion";
 import type { IntroProps } from "./intro";
 import { INTRO_MARK_WIDTH, introStyles as styles } from "./introLayout";
@@ -99,35 +97,7 @@ export function Intro({ onDone }: IntroProps) {
           // The body overshoots its box while it settles, as its own layer would on the phone.
           overflow="visible"
         >
-          <defs>
-            {MARK_GRADIENTS.map((g) => (
-              <linearGradient
-                key={g.id}
-                id={prefix + g.id}
-                gradientUnits="userSpaceOnUse"
-                x1={g.from[0]}
-                y1={g.from[1]}
-                x2={g.to[0]}
-                y2={g.to[1]}
-              >
-                <stop offset={0} stopColor={g.stops[0]} />
-                <stop offset={1} stopColor={g.stops[1]} />
-              </linearGradient>
-            ))}
-            <mask
-              id={`${prefix}mk`}
-              maskUnits="userSpaceOnUse"
-              x={-10}
-              y={-30}
-              width={100}
-              height={100}
-            >
-              <rect x={-10} y={-30} width={100} height={100} fill="#fff" />
-              {MARK_HAIRLINES.map((l) => (
-                <line key={l.x1} {...l} stroke="#000" strokeWidth={HAIRLINE_WIDTH} fill="none" />
-              ))}
-            </mask>
-          </defs>
+          <MarkDefs tags={PAGE_SVG_TAGS} prefix={prefix} />
           <g ref={body} style={PART_ORIGIN}>
             <g transform={`translate(0 ${MARK_OFFSET_Y})`}>
               {MARK_SHAPES.map((shape) => (

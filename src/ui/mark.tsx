@@ -3,12 +3,10 @@ import { View } from "react-native";
 import Svg, { Defs, G, Line, LinearGradient, Mask, Path, Rect, Stop } from "react-native-svg";
 
 import { useTheme } from "../core/theme";
+import { MarkDefs, type MarkDefTags } from "./markDefs";
 import {
-  HAIRLINE_WIDTH,
   MARK_ASPECT,
-  MARK_GRADIENTS,
   MARK_H,
-  MARK_HAIRLINES,
   MARK_OFFSET_Y,
   MARK_PIXELS,
   MARK_SHAPES,
@@ -18,6 +16,8 @@ import {
 } from "./markGeometry";
 
 export { MARK_ASPECT, MARK_H, MARK_PIXELS, MARK_W, type MarkPixel } from "./markGeometry";
+
+const SVG_TAGS: MarkDefTags = { Defs, LinearGradient, Stop, Mask, Rect, Line };
 
 /** What `MarkArt` draws: the whole mark when absent. */
 export type MarkPart = "body" | { pixel: number };
@@ -42,35 +42,7 @@ export function MarkArt({ width, white, part }: MarkArtProps) {
 
   return (
     <Svg width={width} height={width / MARK_ASPECT} viewBox={`0 0 ${MARK_W} ${MARK_H}`}>
-      <Defs>
-        {MARK_GRADIENTS.map((g) => (
-          <LinearGradient
-            key={g.id}
-            id={prefix + g.id}
-            gradientUnits="userSpaceOnUse"
-            x1={g.from[0]}
-            y1={g.from[1]}
-            x2={g.to[0]}
-            y2={g.to[1]}
-          >
-            <Stop offset={0} stopColor={g.stops[0]} />
-            <Stop offset={1} stopColor={g.stops[1]} />
-          </LinearGradient>
-        ))}
-        <Mask
-          id={`${prefix}mk`}
-          maskUnits="userSpaceOnUse"
-          x={-10}
-          y={-30}
-          width={100}
-          height={100}
-        >
-          <Rect x={-10} y={-30} width={100} height={100} fill="#fff" />
-          {MARK_HAIRLINES.map((l) => (
-            <Line key={l.x1} {...l} stroke="#000" strokeWidth={HAIRLINE_WIDTH} fill="none" />
-          ))}
-        </Mask>
-      </Defs>
+      <MarkDefs tags={SVG_TAGS} prefix={prefix} />
       <G transform={`translate(0 ${MARK_OFFSET_Y})`}>
         {showBody
           ? MARK_SHAPES.map((shape) => (
