@@ -1,7 +1,7 @@
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { useAppFocusRefetch } from "../service/appFocus";
@@ -51,14 +51,17 @@ export function Root() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   const ready = session.ready && prefs.ready && fontsReady;
+  // The first screen is drawn as a deferred update, in slices that leave the page free to answer
+  // while it is built; the splash stays until it is drawn.
+  const drawn = useDeferredValue(ready);
 
   useEffect(() => {
-    if (!ready) return;
+    if (!drawn) return;
     SplashScreen.hideAsync().catch(() => undefined);
     hidePageSplash();
-  }, [ready]);
+  }, [drawn]);
 
-  if (!ready) return null;
+  if (!drawn) return null;
 
   return (
     <ThemeProvider value={navTheme}>
