@@ -129,6 +129,27 @@ function rowsAndSwitchFit(lang, theme) {
   };
 }
 
+/** The ledger tab at 320 px with every face held back, looked at once they have swapped in. */
+async function wholeAfterLateFaces(page, origin) {
+  await page.route("**/*.woff2", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
+  await open(page, origin, "bn", "light");
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto(`${origin}/erp`);
+  await page.getByTestId("stat-tile").first().waitFor(LOAD);
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) => face.family.includes("Bengali") && face.status === "loaded",
+      ),
+    undefined,
+    LOAD,
+  );
+  await assertWhole(page, "ledger tab once its faces swapped in");
+}
+
 export const fitScenarios = {
   "on the devices tab and insights in English light, rows keep their lines and the switch its gutter":
     rowsAndSwitchFit("en", "light"),
@@ -142,4 +163,6 @@ export const fitScenarios = {
     "bn",
     "dark",
   ),
+  "with its faces arriving late, the ledger tab's amounts read whole at 320 px once they swap in":
+    wholeAfterLateFaces,
 };
