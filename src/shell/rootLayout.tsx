@@ -45,7 +45,7 @@ export function Root() {
   useAppFocusRefetch();
   const session = useSession();
   const prefs = usePrefs();
-  // Which faces load first depends on the language, known once the preferences are read.
+  // The faces wait for the language, known once the preferences are read.
   const fontsReady = useFirstFrameFonts(prefs.ready ? prefs.lang : null);
   const theme = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

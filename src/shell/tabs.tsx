@@ -87,6 +87,7 @@ export function Tabs() {
     };
   }, [theme, s]);
   const alarmsOptions = useMemo(
+    // Western digits in both languages.
     () => ({ ...options.alarms, tabBarBadge: badge > 0 ? String(badge) : undefined }),
     [options.alarms, badge],
   );

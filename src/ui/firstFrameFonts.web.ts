@@ -21,7 +21,7 @@ function fileUrl(source: FontSource): string | null {
  * One `@font-face` rule per family, each face swapping in over a fallback. The families and files
  * are the app's own.
  */
-export function fontFaceRules(fonts: Readonly<Record<string, FontSource>>): string {
+function fontFaceRules(fonts: Readonly<Record<string, FontSource>>): string {
   return Object.entries(fonts)
     .map(([family, source]) => {
       const url = fileUrl(source);

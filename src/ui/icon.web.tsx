@@ -15,16 +15,15 @@ import { webGlyph } from "./webGlyph";
 const FAMILY = "MaterialIconsApp";
 const FILE: number = require("../../assets/fonts/MaterialIconsApp.woff2");
 
-/** Loaded after the first frame's text faces; the icons draw once it is in. */
-export const ICON_FONTS: Readonly<Record<string, FontSource>> = {
+/** Loaded after the first paint; the icons draw once it is in. */
+const ICON_FONTS: Readonly<Record<string, FontSource>> = {
   [FAMILY]: { uri: FILE, display: FontDisplay.BLOCK },
 };
 
 let arrival: Promise<void> | null = null;
 
 // The first icon drawn must not fetch the font itself: a request made before the first paint
-// holds that paint on a slow network. One load for every icon; expo-font shares it with the
-// root's font loader.
+// holds that paint on a slow network. One load for every icon.
 function iconFontArrival(): Promise<void> {
   arrival ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() => loadAsync(ICON_FONTS));
   return arrival;
