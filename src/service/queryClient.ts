@@ -34,8 +34,10 @@ export function createQueryClient(): QueryClient {
         retry: shouldRetryRead,
         retryDelay: readRetryDelay,
       },
-      // A write is never sent twice.
-      mutations: { retry: false },
+      // A write is never sent twice, and never held back for the network: offline it fails at
+      // once with its message (the simulated service answers as ever), instead of waiting paused
+      // and going out later, after the farmer has left the form.
+      mutations: { retry: false, networkMode: "always" },
     },
   });
 }
