@@ -44,6 +44,9 @@ describe("normalizeBdPhone", () => {
     ["8801711223344"],
     ["88001711223344"],
     [" 01711223344 "],
+    ["০১৭১১২২৩৩৪৪"],
+    ["০১৭১১-223344"],
+    ["+৮৮০ ১৭১১ ২২৩৩৪৪"],
   ])("stores %j as +8801711223344", (text) => {
     expect(normalizeBdPhone(text)).toBe("+8801711223344");
   });
@@ -69,8 +72,8 @@ describe("normalizeBdPhone", () => {
     ["001711223344", "two leading zeros"],
     ["00880171122334", "two zeros before the country code"],
     ["0171+1223344", "a plus sign inside"],
-    ["০১৭১১২২৩৩৪৪", "Bengali digits"],
-    ["০১৭১১-223344", "Bengali digits mixed with ASCII"],
+    ["০২৭১১২২৩৩৪৪", "first digit not 1, in Bengali digits"],
+    ["+৯১ ১৭১১২২৩৩৪৪", "another country code, in Bengali digits"],
   ])("refuses %j (%s)", (text) => {
     expect(normalizeBdPhone(text)).toBeNull();
   });

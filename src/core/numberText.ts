@@ -1,9 +1,23 @@
 const BENGALI_ZERO = 0x09e6;
 const BENGALI_DIGIT = /[\u09e6-\u09ef]/g;
 
-/** Bengali digits as the ASCII ones of the same value; every other character as it stands. */
+/**
+ * Bengali digits as the ASCII ones of the same value; every other character as it stands. The one
+ * reader of typed digits: a farmer's keyboard types either kind, and both mean the same number,
+ * code or phone.
+ */
 export function asciiDigits(text: string): string {
   return text.replace(BENGALI_DIGIT, (d) => String(d.charCodeAt(0) - BENGALI_ZERO));
+}
+
+/** The digits of a typed text, Bengali or ASCII, as ASCII digits; everything else dropped. */
+export function typedDigits(text: string): string {
+  return asciiDigits(text).replace(/[^0-9]/g, "");
+}
+
+/** The digits of a typed text, Bengali or ASCII, each kept as typed; everything else dropped. */
+export function keepTypedDigits(text: string): string {
+  return text.replace(/[^0-9\u09e6-\u09ef]/g, "");
 }
 
 /**

@@ -45,6 +45,8 @@ describe("parseTypedNode", () => {
     ["HVN–A4F798", "59603147"],
     ["hvn—a4_f7 98", "5960\u00a03147"],
     ["\u3000a4f798\n", "5960–3147"],
+    ["a4f798", "৫৯৬০-৩১৪৭"],
+    ["a4f798", "৫৯৬০3147"],
   ])("reads %j with %j", (id, code) => {
     expect(parseTypedNode(id, code)).toEqual({
       ok: true,
@@ -60,7 +62,8 @@ describe("parseTypedNode", () => {
     ["A4F79", "59603147", "id-invalid"],
     ["A4F7981", "59603147", "id-invalid"],
     ["A4F798", "", "code-empty"],
-    ["A4F798", "১২৩৪৫৬৭৮", "code-empty"],
+    ["A4F798", "-–", "code-empty"],
+    ["A4F798", "১২৩৪৫৬৭", "code-short"],
     ["A4F798", "1234567", "code-short"],
     ["A4F798", "123456789", "code-long"],
   ])("refuses %j with %j as %s", (id, code, reason) => {
@@ -79,7 +82,9 @@ describe("formatSetupCode", () => {
     ["1234", "1234"],
     ["12345", "1234-5"],
     ["ab12 34-56789x0", "1234-5678"],
-    ["১২৩৪", ""],
+    ["১২৩৪", "১২৩৪"],
+    ["৫৯৬০৩১৪৭৮", "৫৯৬০-৩১৪৭"],
+    ["৫৯৬০31", "৫৯৬০-31"],
   ])("shows %j as %j", (typed, shown) => {
     expect(formatSetupCode(typed)).toBe(shown);
   });

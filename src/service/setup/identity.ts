@@ -1,3 +1,4 @@
+import { keepTypedDigits, typedDigits } from "../../core/numberText";
 import type { SensorKind } from "../schemas";
 
 /** The category letter on a sensor's setup QR code, and the kind each stands for. */
@@ -34,7 +35,6 @@ const QR = /^HVN1:([A-Z]):([0-9A-F]{6}):([0-9]{8})$/;
 const SERIAL = /^[0-9A-F]{6}$/;
 // Any Unicode space or line break, underscore, hyphen-minus, en and em dash, full stop, colon.
 const SEPARATORS = /[\s\u0085_\-\u2013\u2014.:]/gu;
-const NOT_ASCII_DIGIT = /[^0-9]/g;
 
 /** Reads a setup QR text: "HVN1:" letter ":" serial ":" code, white space around it allowed. */
 export function parseSetupQr(text: string): ParseResult<SetupNode> {
@@ -51,15 +51,19 @@ export function parseTypedNode(id: string, code: string): ParseResult<SetupNode>
   if (rest === "") return fail("id-empty");
   if (rest.startsWith("HVN")) rest = rest.slice(3);
   if (!SERIAL.test(rest)) return fail("id-invalid");
-  const digits = code.replace(NOT_ASCII_DIGIT, "");
+  // Typed on a Bengali keyboard or not, the code goes on as ASCII digits.
+  const digits = typedDigits(code);
   if (digits.length === 0) return fail("code-empty");
   if (digits.length < 8) return fail("code-short");
   if (digits.length > 8) return fail("code-long");
   return { ok: true, value: { uid: `HVN-${rest}`, serial: rest, code: digits, kind: null } };
 }
 
-/** The display form of a code being typed: at most eight digits, a hyphen after the fourth. */
+/**
+ * The display form of a code being typed: at most eight digits, Bengali or ASCII as typed, a
+ * hyphen after the fourth.
+ */
 export function formatSetupCode(text: string): string {
-  const digits = text.replace(NOT_ASCII_DIGIT, "").slice(0, 8);
+  const digits = keepTypedDigits(text).slice(0, 8);
   return digits.length > 4 ? `${digits.slice(0, 4)}-${digits.slice(4)}` : digits;
 }

@@ -1,3 +1,4 @@
+import { typedDigits } from "../../../core/numberText";
 import type { StringTable } from "../../../core/strings";
 import type { Direction, StatementEntry } from "../../../service/ledger/records";
 import type { PartyKind } from "../../../service/ledger/values";
@@ -35,11 +36,12 @@ export function entryTitle(s: StringTable, entry: StatementEntry): string {
 
 /**
  * The dialer link of a stored phone: its leading "+" and its digits only, so no "*", "#" or pause
- * of typed or served text reaches the dialer; null without digits.
+ * of typed or served text reaches the dialer; null without digits. Bengali digits dial as the
+ * digits they are.
  */
 export function telLink(phone: string | null): string | null {
   if (phone === null) return null;
-  const digits = phone.replace(/\D/g, "");
+  const digits = typedDigits(phone);
   if (digits === "") return null;
   return `tel:${phone.trim().startsWith("+") ? "+" : ""}${digits}`;
 }
