@@ -254,6 +254,9 @@ export const bnErp: StringTable["erp"] = {
   errors: {
     number: "একটি সংখ্যা লিখুন।",
     tooLarge: "সংখ্যাটি খুব বড়।",
+    aboveZero: "০-এর চেয়ে বড় একটি সংখ্যা লিখুন।",
+    notNegative: "০ বা তার বেশি লিখুন।",
+    tooSmall: "এটি ০.০১-এর চেয়ে কম। ০.০১ বা তার বেশি লিখুন।",
     required: "এটি দরকার।",
     saved: "সেভ হয়েছে",
     removed: "মুছে ফেলা হয়েছে",

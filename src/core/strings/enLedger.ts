@@ -245,6 +245,9 @@ export const enErp = {
   errors: {
     number: "Enter a number.",
     tooLarge: "That number is too large.",
+    aboveZero: "Enter a number above 0.",
+    notNegative: "Enter 0 or more.",
+    tooSmall: "That is less than 0.01. Enter 0.01 or more.",
     required: "This is needed.",
     saved: "Saved",
     removed: "Removed",

@@ -75,12 +75,17 @@ describe("starting a batch on FARM-A", () => {
     expect(screen.getByRole("button", { name: "Shed: Shed 1 (has a batch)" })).toBeTruthy();
   });
 
-  it.each(["", "0", "abc", "-5"])("refuses chicks of %j and sends nothing", async (chicks) => {
+  it.each([
+    ["", "Enter a number."],
+    ["abc", "Enter a number."],
+    ["0", "Enter a number above 0."],
+    ["-5", "Enter a number above 0."],
+  ])("refuses chicks of %j and sends nothing", async (chicks, note) => {
     const create = jest.spyOn(api.erp.batches, "create");
     await openForm();
     type(CHICKS, chicks);
     press("Start batch");
-    expect(fieldNote(CHICKS)).toBe("Enter a number.");
+    expect(fieldNote(CHICKS)).toBe(note);
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -165,9 +170,9 @@ describe("the batch input", () => {
   });
 
   it.each<[string, Partial<BatchEntries>, string, string]>([
-    ["chicks of 0.004", { chicks: "0.004" }, "chicks", "number"],
+    ["chicks of 0.004", { chicks: "0.004" }, "chicks", "tooSmall"],
     ["chicks in Arabic-Indic digits", { chicks: "١٠٠٠" }, "chicks", "number"],
-    ["a negative paid now", { price: "45", paidNow: "-5" }, "paidNow", "number"],
+    ["a negative paid now", { price: "45", paidNow: "-5" }, "paidNow", "notNegative"],
     ["a paid now that is no number", { price: "45", paidNow: "abc" }, "paidNow", "number"],
     ["a price that is no number", { price: "45 tk" }, "price", "number"],
     ["a paid now too large to keep", { price: "45", paidNow: "1e14" }, "paidNow", "tooLarge"],

@@ -83,7 +83,7 @@ describe("today's record of batch B", () => {
     await openLog({ batch: b.id });
     type(DEATHS, "-3");
     press("Save record");
-    expect(noteOf(DEATHS)).toBe("Enter a number.");
+    expect(noteOf(DEATHS)).toBe("Enter 0 or more.");
     type(DEATHS, "2");
     type(CULLS, "12 birds");
     press("Save record");
@@ -202,7 +202,7 @@ describe("the input a save sends", () => {
     FIELDS.flatMap((field) =>
       (
         [
-          ["-3", "number"],
+          ["-3", "notNegative"],
           ["12 birds", "number"],
           ["١٢", "number"],
           ["１２", "number"],

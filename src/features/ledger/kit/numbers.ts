@@ -24,8 +24,11 @@ export function parseNumber(text: string): number | null {
  */
 export const TOO_LARGE = 2 ** 45;
 
-/** Why a number field refuses its text; each is a key of `erp.errors`. */
-export type NumberProblem = "number" | "tooLarge";
+/**
+ * Why a number field refuses its text; each is a key of `erp.errors`. A number is never told
+ * "Enter a number.": its text says what is wrong with it.
+ */
+export type NumberProblem = "number" | "tooLarge" | "aboveZero" | "notNegative" | "tooSmall";
 
 /** Which numbers a field takes, beyond being one: any, none below 0, or only above 0. */
 export type NumberRule = "any" | "notNegative" | "positive";
@@ -37,8 +40,10 @@ function problemOf(value: number | null, rule: NumberRule): NumberProblem | null
   if (value === null) return rule === "positive" ? "number" : null;
   if (Number.isNaN(value)) return "number";
   if (Math.abs(value) >= TOO_LARGE) return "tooLarge";
-  if (rule === "positive" && !(hundredths(value) > 0)) return "number";
-  if (rule === "notNegative" && hundredths(value) < 0) return "number";
+  const kept = hundredths(value);
+  // 0.001 is above 0 but is kept to the paisa, as 0.
+  if (rule === "positive" && !(kept > 0)) return value > 0 ? "tooSmall" : "aboveZero";
+  if (rule === "notNegative" && kept < 0) return "notNegative";
   return null;
 }
 

@@ -69,12 +69,17 @@ describe("a new bill", () => {
     expect(field("Counted in")).toBe("Counted in: units");
   });
 
-  it.each(["", "0", "-5"])("refuses an amount of %j under its field", async (typed) => {
+  it.each([
+    ["", NUMBER],
+    ["0", "Enter a number above 0."],
+    ["-5", "Enter a number above 0."],
+    ["0.001", "That is less than 0.01. Enter 0.01 or more."],
+  ])("refuses an amount of %j under its field", async (typed, note) => {
     const create = jest.spyOn(api.erp.bills, "create");
     await openForm();
     type(AMOUNT, typed);
     await saveBill();
-    expect(fieldNote(AMOUNT)).toBe(NUMBER);
+    expect(fieldNote(AMOUNT)).toBe(note);
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -107,11 +112,11 @@ describe("a new bill", () => {
     type(AMOUNT, "1000");
     type("Quantity", "-2");
     await saveBill();
-    expect(fieldNote("Quantity")).toBe(NUMBER);
+    expect(fieldNote("Quantity")).toBe("Enter 0 or more.");
     type("Quantity", "2");
     type("Paid now (৳)", "-2");
     await saveBill();
-    expect(fieldNote("Paid now (৳)")).toBe(NUMBER);
+    expect(fieldNote("Paid now (৳)")).toBe("Enter 0 or more.");
     expect(create).not.toHaveBeenCalled();
   });
 

@@ -54,13 +54,14 @@ describe("a bill's input", () => {
 
   it.each([
     [{ amount: "" }, "amount", "number"],
-    [{ amount: "0" }, "amount", "number"],
-    [{ amount: "-5" }, "amount", "number"],
+    [{ amount: "0" }, "amount", "aboveZero"],
+    [{ amount: "-5" }, "amount", "aboveZero"],
+    [{ amount: "0.001" }, "amount", "tooSmall"],
     [{ amount: "১২ টাকা" }, "amount", "number"],
-    [{ quantity: "-1" }, "quantity", "number"],
+    [{ quantity: "-1" }, "quantity", "notNegative"],
     [{ quantity: "abc" }, "quantity", "number"],
     [{ quantity: "１２" }, "quantity", "number"],
-    [{ paidNow: "-10" }, "paidNow", "number"],
+    [{ paidNow: "-10" }, "paidNow", "notNegative"],
     [{ paidNow: "500 paid" }, "paidNow", "number"],
     [{ paidNow: "٥٠٠" }, "paidNow", "number"],
     // Stored to the paisa these would come back a paisa off, or past the integers a double holds.

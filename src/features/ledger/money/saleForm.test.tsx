@@ -116,7 +116,7 @@ describe("a new sale on FARM-A", () => {
     for (const label of ["Birds", WEIGHT, "Received now (৳)"]) {
       type(label, "-1");
       await saveSale();
-      expect(fieldNote(label)).toBe(NUMBER);
+      expect(fieldNote(label)).toBe("Enter 0 or more.");
       type(label, "1");
     }
     expect(create).not.toHaveBeenCalled();

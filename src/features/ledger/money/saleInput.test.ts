@@ -88,17 +88,17 @@ describe("a sale's input", () => {
   });
 
   it.each([
-    [{ amount: "-1" }, "amount", "number"],
+    [{ amount: "-1" }, "amount", "aboveZero"],
     [{ amount: "abc" }, "amount", "number"],
     [{ amount: "1e15" }, "amount", "tooLarge"],
-    [{ birds: "-3" }, "birds", "number"],
+    [{ birds: "-3" }, "birds", "notNegative"],
     [{ birds: "12 birds" }, "birds", "number"],
-    [{ weight: "-2" }, "weight", "number"],
+    [{ weight: "-2" }, "weight", "notNegative"],
     [{ weight: "١٢" }, "weight", "number"],
     [{ rate: "180 tk" }, "rate", "number"],
-    [{ kind: "eggs", eggs: "-4" }, "eggs", "number"],
+    [{ kind: "eggs", eggs: "-4" }, "eggs", "notNegative"],
     [{ kind: "eggs", eggs: "１２" }, "eggs", "number"],
-    [{ receivedNow: "-100" }, "receivedNow", "number"],
+    [{ receivedNow: "-100" }, "receivedNow", "notNegative"],
     [{ receivedNow: "half" }, "receivedNow", "number"],
     [{ receivedNow: "90071992547409.93" }, "receivedNow", "tooLarge"],
   ] as const)("refuses %j under %s: %s", (change, field, problem) => {

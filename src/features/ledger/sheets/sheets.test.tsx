@@ -34,9 +34,10 @@ describe("PaySheet", () => {
   });
 
   it.each([
-    ["0", "Enter a number."],
+    ["0", "Enter a number above 0."],
     ["abc", "Enter a number."],
-    ["-20", "Enter a number."],
+    ["-20", "Enter a number above 0."],
+    ["0.001", "That is less than 0.01. Enter 0.01 or more."],
     ["", "Enter a number."],
     ["٢٥٠", "Enter a number."],
     ["90071992547409.93", "That number is too large."],
@@ -133,7 +134,7 @@ describe("PartySheet", () => {
   });
 
   it.each([
-    ["a typed minus, whose sign who owes sets", "-50", "Enter a number."],
+    ["a typed minus, whose sign who owes sets", "-50", "Enter 0 or more."],
     ["text that is no number", "50 taka", "Enter a number."],
     ["an amount too large to keep", "1e14", "That number is too large."],
   ])("refuses %s in the old balance", async (_name, typed, note) => {
