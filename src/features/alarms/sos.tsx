@@ -176,35 +176,36 @@ export function SosSheet({ visible, onClose, farmId, farmName, shedId, what }: S
   const sos = useSos();
   const [typed, setTyped] = useState("");
   const [refused, setRefused] = useState(false);
-  // One alert per opening; a ref, so two presses in one frame still send one request.
-  const sent = useRef(false);
+  // One alert per opening: the opening whose alert went out, counted by hidings. Refs, so two
+  // presses in one frame still send one request.
+  const opening = useRef(0);
+  const sentIn = useRef<number | null>(null);
   const inFlight = useRef(false);
-  const shown = useRef(visible);
 
   useEffect(() => {
-    shown.current = visible;
-    // An alert still on its way keeps the flag: reopening before it answers must not send twice.
-    if (!visible && !inFlight.current) sent.current = false;
+    if (!visible) opening.current += 1;
   }, [visible]);
 
   const message = sosMessage(s, farmName, what);
   const contact = usableContact(sosContact);
 
   const alertTeam = () => {
-    if (sent.current) return;
-    sent.current = true;
+    // An earlier opening's alert still on its way keeps the button busy; once it has answered,
+    // this opening sends its own.
+    if (inFlight.current || sentIn.current === opening.current) return;
+    const mine = opening.current;
+    sentIn.current = mine;
     inFlight.current = true;
     sos.mutate(
       { farmId, shedId: shedId || undefined, message },
       {
         onSuccess: (result) => show(result.notified > 0 ? s.sos.sent : s.sos.sentNone),
         onError: (error) => {
-          sent.current = false;
+          if (sentIn.current === mine) sentIn.current = null;
           show(isApiError(error) ? error.message : s.common.somethingWrong);
         },
         onSettled: () => {
           inFlight.current = false;
-          if (!shown.current) sent.current = false;
         },
       },
     );

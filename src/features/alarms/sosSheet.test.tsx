@@ -47,6 +47,13 @@ function Host() {
   );
 }
 
+/** Holds the next alert's answer until the returned function gives it. */
+function holdAlert(answer: () => Promise<unknown>): () => void {
+  let release = () => undefined as void;
+  raise.mockImplementationOnce(() => new Promise((done) => (release = () => done(answer()))));
+  return () => release();
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const toggle = () => press("toggle");
 const alertTeam = () => press(en.sos.team);
@@ -126,7 +133,8 @@ describe("alerting the farm team", () => {
     expect(raise).toHaveBeenCalledTimes(2);
   });
 
-  it("sends no second alert when reopened before the first has answered", async () => {
+  it("reopened while the first alert is on its way, sends its own once that has answered", async () => {
+    const release = holdAlert(async () => ({ id: "SOS-1", notified: 2 }));
     await renderSignedIn(<Host />);
     alertTeam();
     toggle();
@@ -134,9 +142,35 @@ describe("alerting the farm team", () => {
     expect(screen.getByTestId("button-spinner")).toBeTruthy();
     alertTeam();
     await settle();
+    expect(raise).toHaveBeenCalledTimes(1);
+
+    release();
+    await settle();
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
+    alertTeam();
     alertTeam();
     await settle();
-    expect(raise).toHaveBeenCalledTimes(1);
+    expect(raise).toHaveBeenCalledTimes(2);
+    alertTeam();
+    await settle();
+    expect(raise).toHaveBeenCalledTimes(2);
+  });
+
+  it("hidden while its alert fails, reopened, sends again", async () => {
+    const release = holdAlert(async () => {
+      throw new ApiError("network", "No connection. Try again.", 0);
+    });
+    await renderSignedIn(<Host />);
+    alertTeam();
+    toggle();
+    await settle();
+    release();
+    await settle();
+    toggle();
+    alertTeam();
+    await settle();
+    expect(raise).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(en.sos.sent)).toBeTruthy();
   });
 
   it("shows a failure's message and sends again on the next press", async () => {
