@@ -5,7 +5,17 @@ import type { NodeConfig, SetupTransport } from "./transport";
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
-/** A sensor as the provisioning library shows it. */
+/**
+ * The library's native side keeps one link per device name, and every call of a handle acts on
+ * the link of its name, whichever handle opened it: so does its disconnect.
+ */
+const mockLinks = new Set<string>();
+
+function linkOf(name: string) {
+  if (!mockLinks.has(name)) throw new Error("Request to send data to device failed: not connected");
+}
+
+/** A sensor as the provisioning library shows it: a handle that acts by name. */
 class MockDevice {
   info: unknown = {};
   configReply: unknown = { ok: true };
@@ -21,20 +31,25 @@ class MockDevice {
   connect = jest.fn(async (pop: string) => {
     await this.connectGate;
     if (pop !== this.pop) throw new Error("Security handshake failed");
+    mockLinks.add(this.name);
   });
   sendData = jest.fn(async (path: string, data: string) => {
     void data;
+    linkOf(this.name);
     await this.replyGate;
     return JSON.stringify(path === "hvn-info" ? this.info : this.configReply);
   });
   scanWifiList = jest.fn(async () => {
+    linkOf(this.name);
     await this.replyGate;
     return this.wifi;
   });
   provision = jest.fn(
     () => new Promise((resolve, reject) => this.provisions.push({ resolve, reject })),
   );
-  disconnect = jest.fn();
+  disconnect = jest.fn(() => {
+    mockLinks.delete(this.name);
+  });
 }
 
 const mockNear: MockDevice[] = [];
@@ -101,6 +116,7 @@ function gate() {
 
 beforeEach(() => {
   mockNear.length = 0;
+  mockLinks.clear();
   NativeModules.EspIdfProvisioning = {};
 });
 afterEach(() => {
@@ -204,6 +220,61 @@ describe("a link replaced meanwhile", () => {
     await expect(transport.scanWifi()).rejects.toMatchObject({ code: "disconnected" });
     expect(device.sendData).not.toHaveBeenCalled();
     expect(device.scanWifiList).not.toHaveBeenCalled();
+  });
+
+  it("keeps the newer link to the same sensor when an older connect settles late", async () => {
+    const first = sensor();
+    const { closed, open } = gate();
+    first.connectGate = closed;
+    const transport = createBleTransport();
+    const stale = transport.connect("HVN-C3D915", "59603147");
+    await flush();
+    // The same sensor found again: a new handle of the same name.
+    mockNear.length = 0;
+    const again = sensor();
+    await transport.connect("HVN-C3D915", "59603147");
+    open();
+    await expect(stale).rejects.toMatchObject({ code: "disconnected" });
+    expect(first.disconnect).not.toHaveBeenCalled();
+    await expect(transport.info()).resolves.toMatchObject({ uid: "HVN-C3D915" });
+    expect(again.sendData).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for the disconnects it starts", async () => {
+    const { transport, device } = await connected();
+    let unlinked = () => undefined as void;
+    device.disconnect.mockImplementationOnce(
+      () =>
+        new Promise<void>((done) => {
+          unlinked = () => {
+            mockLinks.delete(device.name);
+            done();
+          };
+        }) as unknown as void,
+    );
+    const closing = Promise.resolve(transport.close()).then(() => "closed");
+    await flush();
+    expect(await Promise.race([closing, Promise.resolve("waiting")])).toBe("waiting");
+    unlinked();
+    await expect(closing).resolves.toBe("closed");
+
+    // A connect's search waits for the older link to be gone.
+    const next = sensor("HVN-D7A402");
+    await transport.connect("HVN-C3D915", device.pop);
+    let cut = () => undefined as void;
+    device.disconnect.mockImplementationOnce(
+      () => new Promise<void>((done) => (cut = done)) as unknown as void,
+    );
+    const search = jest.requireMock<{
+      ESPProvisionManager: { searchESPDevices: jest.Mock };
+    }>("@orbital-systems/react-native-esp-idf-provisioning").ESPProvisionManager.searchESPDevices;
+    search.mockClear();
+    const connecting = transport.connect("HVN-D7A402", next.pop);
+    await flush();
+    expect(search).not.toHaveBeenCalled();
+    cut();
+    await connecting;
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   it.each([

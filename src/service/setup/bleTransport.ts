@@ -61,14 +61,6 @@ function configText(config: NodeConfig): string {
   });
 }
 
-const disconnectQuietly = (device: Device) => {
-  try {
-    device.disconnect();
-  } catch {
-    // The link is gone either way.
-  }
-};
-
 /**
  * The transport over Bluetooth LE provisioning (Security 1, the setup code as proof of
  * possession). Throws at once when the native module is missing from this build, so the
@@ -91,6 +83,26 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
   let expected: { uid: string; code: string } | null = null;
   // Moved by every connect and close: a connect that settles after either is dropped.
   let session = 0;
+  /**
+   * The name the newest connect, or the open session, holds. The library disconnects by name,
+   * so a handle to the same sensor left behind by an older connect must not be disconnected:
+   * that would cut the newer link.
+   */
+  let holder: string | null = null;
+  // The disconnects under way; a connect waits for them, so none lands on its new link.
+  let unlinking: Promise<void> = Promise.resolve();
+
+  const disconnect = (target: Device): Promise<void> => {
+    const done = (async () => {
+      try {
+        await target.disconnect();
+      } catch {
+        // The link is gone either way.
+      }
+    })();
+    unlinking = Promise.all([unlinking, done]).then(() => undefined);
+    return done;
+  };
   // Moved by every join, connect and close: only the newest provisioning call counts.
   let attempt = 0;
   let joining = false;
@@ -140,27 +152,35 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
       const proof = expected?.uid === uid ? expected.code : code;
       expected = null;
       const mine = ++session;
-      // From here on nothing reaches the older link, whatever this connect comes to.
-      if (device !== null) disconnectQuietly(device);
+      const older = device;
       device = null;
+      holder = uid;
+      // From here on nothing reaches the older link, whatever this connect comes to.
+      if (older !== null) void disconnect(older);
+      const failed = (error: TransportError) => {
+        if (mine === session) holder = null;
+        return error;
+      };
+      await unlinking;
       let found: Device[];
       try {
         found = (await search(uid)) ?? [];
       } catch (error) {
-        throw new TransportError("not-found", messageOf(error));
+        throw failed(new TransportError("not-found", messageOf(error)));
       }
       // Only the sensor named exactly so gets the setup code, never a look-alike.
       const target = found.find((d) => d.name === uid);
       if (target === undefined)
-        throw new TransportError("not-found", `No sensor answered as ${uid}.`);
+        throw failed(new TransportError("not-found", `No sensor answered as ${uid}.`));
       if (mine !== session) throw new TransportError("disconnected");
       try {
         await target.connect(proof);
       } catch (error) {
-        throw new TransportError("wrong-code", messageOf(error));
+        throw failed(new TransportError("wrong-code", messageOf(error)));
       }
       if (mine !== session) {
-        disconnectQuietly(target);
+        // Overtaken: the link is left to whoever holds the name now, if anyone does.
+        if (holder !== target.name) await disconnect(target);
         throw new TransportError("disconnected");
       }
       device = target;
@@ -220,12 +240,14 @@ function bleTransportOver({ ESPProvisionManager, ESPSecurity, ESPTransport }: Li
       return settled ?? { state: "connecting" };
     },
 
-    close() {
-      if (device !== null) disconnectQuietly(device);
+    async close() {
+      const older = device;
       device = null;
+      holder = null;
       expected = null;
       session += 1;
       forgetWifi();
+      if (older !== null) await disconnect(older);
     },
   } satisfies SetupTransport;
 }
