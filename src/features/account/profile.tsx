@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { Switch, View } from "react-native";
 
+import { isolated } from "../../core/bidi";
 import { shownVersion } from "../../core/appVersion";
 import { fmt } from "../../core/format";
 import { usePrefs, type ThemeMode } from "../../core/prefs";
@@ -132,7 +133,7 @@ export function Profile() {
       <PageTitle>{s.profile.title}</PageTitle>
       {user ? (
         <View style={{ gap: 2 }}>
-          <Txt variant="title">{user.name}</Txt>
+          <Txt variant="title">{isolated(user.name)}</Txt>
           <Txt tone="muted">{user.email}</Txt>
         </View>
       ) : (

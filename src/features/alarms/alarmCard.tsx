@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { isolated } from "../../core/bidi";
 import { fmt, stamp } from "../../core/format";
 import { usePrefs } from "../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../core/theme";
@@ -50,7 +51,7 @@ export function AlarmCard({
       <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
         <StatusMark condition={condition} size={16} color={colors.fg} />
         <Txt variant="heading" numberOfLines={1} style={{ flex: 1, color: colors.text }}>
-          {`${alarm.shedName} · ${what}`}
+          {`${isolated(alarm.shedName)} · ${what}`}
         </Txt>
       </View>
       {alarm.location !== "" ? (
@@ -83,7 +84,7 @@ export function AlarmCard({
           {body}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${s.status[condition]}: ${alarm.shedName}, ${what}`}
+            accessibilityLabel={`${s.status[condition]}: ${isolated(alarm.shedName)}, ${what}`}
             onPress={() => router.push({ pathname: "/sensor/[uid]", params: { uid } })}
             onPressIn={() => setPressed(true)}
             onPressOut={() => setPressed(false)}

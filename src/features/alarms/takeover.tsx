@@ -11,6 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { isolated } from "../../core/bidi";
 import { usePrefs } from "../../core/prefs";
 import { GUTTER, space, useTheme } from "../../core/theme";
 import { useAcknowledge } from "../../service/mutations";
@@ -87,7 +88,7 @@ export function Takeover({ alarm, test, onDone }: TakeoverProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDone}
-      {...modalA11y(`${alarm.shedName} · ${what}`, sosOpen)}
+      {...modalA11y(`${isolated(alarm.shedName)} · ${what}`, sosOpen)}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.bg }]} />
       <Animated.View
@@ -109,7 +110,7 @@ export function Takeover({ alarm, test, onDone }: TakeoverProps) {
         <View style={{ alignItems: "center", gap: space.md }}>
           <StatusPulse condition={condition} size={64} />
           <Txt variant="headline" accessibilityRole="header" style={{ color: colors.text }}>
-            {alarm.shedName}
+            {isolated(alarm.shedName)}
           </Txt>
           <Txt variant="display" style={{ fontSize: 36, lineHeight: 42, textAlign: "center" }}>
             {what}

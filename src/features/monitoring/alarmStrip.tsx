@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { ScrollView, View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { isolated } from "../../core/bidi";
 import { stamp } from "../../core/format";
 import { usePrefs } from "../../core/prefs";
 import type { Lang, StringTable } from "../../core/strings";
@@ -106,14 +107,14 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
       {/* The acknowledge button sits beside the card's own button, never inside it. */}
       <CardButton
         onPress={() => router.navigate("/alarms")}
-        label={`${s.status[condition]}. ${alarm.shedName}, ${what}, ${alarm.value}`}
+        label={`${s.status[condition]}. ${isolated(alarm.shedName)}, ${what}, ${alarm.value}`}
         style={{ flex: 1 }}
         contentStyle={{ gap: space.xs }}
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <StatusMark condition={condition} size={16} />
           <Txt variant="bodyStrong" numberOfLines={1} style={{ color: colors.text, flexShrink: 1 }}>
-            {alarm.shedName}
+            {isolated(alarm.shedName)}
           </Txt>
         </View>
         <Txt variant="heading" numberOfLines={1}>

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useRef, useState } from "react";
 import { View } from "react-native";
 
+import { isolated } from "../../core/bidi";
 import { fmt, formatDate, timeAgo } from "../../core/format";
 import { usePrefs } from "../../core/prefs";
 import { space, useTheme } from "../../core/theme";
@@ -57,7 +58,9 @@ function Facts({ device, onPlacement }: { device: Device; onPlacement: () => voi
   const { s, lang } = usePrefs();
   const theme = useTheme();
   const placed =
-    device.location === "" ? device.shedName : `${device.shedName} · ${device.location}`;
+    device.location === ""
+      ? isolated(device.shedName)
+      : `${isolated(device.shedName)} · ${isolated(device.location)}`;
   const added = `${formatDate(lang, device.registeredAt)} · ${fmt(s.devices.interval, {
     n: intervalSeconds(device.intervalMs),
   })}`;
@@ -198,7 +201,7 @@ function DevicePage({ uid }: { uid: string }) {
   }
 
   return (
-    <Screen header={<TopBar title={device.shedName} />}>
+    <Screen header={<TopBar title={isolated(device.shedName)} />}>
       <Head device={device} now={query.dataUpdatedAt} />
       {hasSensorPage(device.kind) ? (
         <Button

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import { FlatList, RefreshControl, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { isolated } from "../../core/bidi";
 import { useStrings } from "../../core/prefs";
 import { GUTTER, space, useTheme } from "../../core/theme";
 import {
@@ -85,7 +86,7 @@ export function renderDeviceListItem(
           accessibilityRole="header"
           style={{ marginTop: space.xl, marginBottom: space.sm }}
         >
-          {item.name}
+          {isolated(item.name)}
         </Txt>
       );
     case "device":

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Pressable, View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { isolated } from "../../core/bidi";
 import { usePrefs } from "../../core/prefs";
 import { lift, radius, space, TOUCH, useTheme } from "../../core/theme";
 import { useMe } from "../../service/queries";
@@ -46,7 +47,9 @@ export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps
           onPress={onSwitch}
           disabled={!canSwitch}
           accessibilityRole={canSwitch ? "button" : "header"}
-          accessibilityLabel={canSwitch ? `${farm.name}. ${s.overview.switchFarm}` : farm.name}
+          accessibilityLabel={
+            canSwitch ? `${isolated(farm.name)}. ${s.overview.switchFarm}` : isolated(farm.name)
+          }
           style={({ pressed }) => ({
             flex: 1,
             minHeight: TOUCH,
@@ -56,7 +59,7 @@ export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs }}>
             <Txt variant="title" numberOfLines={2} adjustsFontSizeToFit style={{ flexShrink: 1 }}>
-              {farm.name}
+              {isolated(farm.name)}
             </Txt>
             {canSwitch ? <Icon name="down" size={22} color={theme.muted} /> : null}
           </View>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { isolated } from "../../core/bidi";
 import { usePrefs } from "../../core/prefs";
 import { motion, space, TOUCH, useTheme } from "../../core/theme";
 import { isApiError } from "../../service/errors";
@@ -104,7 +105,7 @@ function FarmRow({
         <StatusMark condition={farm.openAlarms > 0 ? "warning" : "normal"} size={14} />
       </View>
       <View style={{ flex: 1, gap: 2 }}>
-        <Txt variant="bodyStrong">{farm.name}</Txt>
+        <Txt variant="bodyStrong">{isolated(farm.name)}</Txt>
         <Txt variant="meta" tone="muted">
           {farmSupporting(s, farm)}
         </Txt>

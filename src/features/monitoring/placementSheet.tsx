@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { isolated } from "../../core/bidi";
 import { useStrings } from "../../core/prefs";
 import { space, TOUCH, useTheme } from "../../core/theme";
 import { useCurrentFarm } from "../../service/queries";
@@ -32,7 +33,7 @@ function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={shed.name}
+      accessibilityLabel={isolated(shed.name)}
       aria-checked={chosen}
       onPress={onPress}
       style={{
@@ -50,7 +51,7 @@ function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPr
       {chosen ? (
         <Icon name="check" size={16} color={theme.scheme === "dark" ? theme.ink : theme.accent} />
       ) : null}
-      <Txt variant="label">{shed.name}</Txt>
+      <Txt variant="label">{isolated(shed.name)}</Txt>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useMemo, useState } from "react";
 import { RefreshControl, View } from "react-native";
 
+import { isolated } from "../../core/bidi";
 import { usePrefs } from "../../core/prefs";
 import { radius, space, type, useTheme } from "../../core/theme";
 import { useAcknowledge } from "../../service/mutations";
@@ -49,7 +50,9 @@ export function ShedScreen() {
 
   const data = readings.data;
   const status = data?.sheds.find((shed) => shed.shed.id === id);
-  const name = status?.shed.name ?? farm?.sheds.find((shed) => shed.id === id)?.name ?? "";
+  const name = isolated(
+    status?.shed.name ?? farm?.sheds.find((shed) => shed.id === id)?.name ?? "",
+  );
   const sensors = useMemo(() => (data ? shedSensors(data, id) : null), [data, id]);
   const uids = useMemo(
     () => (data && sensors ? shedSensorMap(data, sensors) : new Map<string, string>()),

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { isolated } from "../../core/bidi";
 import { useStrings } from "../../core/prefs";
 import { lift, radius, space, useTheme } from "../../core/theme";
 import type { FarmReadings, ShedStatus } from "../../service/schemas";
@@ -77,7 +78,7 @@ export function ShedTile({ status, index, readings }: ShedTileProps) {
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <Txt variant="heading" numberOfLines={1} style={{ flex: 1 }}>
-            {status.shed.name}
+            {isolated(status.shed.name)}
           </Txt>
           {empty ? null : <StatusMark condition={status.condition} size={14} />}
         </View>

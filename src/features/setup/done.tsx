@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { View } from "react-native";
 import Animated, { FadeInDown } from "react-native-reanimated";
 
+import { isolated } from "../../core/bidi";
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
 import type { StringTable } from "../../core/strings";
@@ -24,9 +25,12 @@ const CARD_DELAY_MS = 450;
 /** Farm · shed, with the spot in the shed when one was given. */
 export function placeLine(s: StringTable, placement: Placement): string {
   const shed = placement.location
-    ? fmt(s.done.lead, { shed: placement.shedName, position: placement.location })
-    : placement.shedName;
-  return `${placement.farmName} · ${shed}`;
+    ? fmt(s.done.lead, {
+        shed: isolated(placement.shedName),
+        position: isolated(placement.location),
+      })
+    : isolated(placement.shedName);
+  return `${isolated(placement.farmName)} · ${shed}`;
 }
 
 function Reading({ reading }: { reading: DeviceState | null }) {

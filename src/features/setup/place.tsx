@@ -3,6 +3,7 @@ import { Fragment, memo, useState } from "react";
 import { View } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 
+import { isolated } from "../../core/bidi";
 import { usePrefs } from "../../core/prefs";
 import { motion, space, useTheme } from "../../core/theme";
 import { isApiError } from "../../service/errors";
@@ -119,8 +120,8 @@ const PlaceForm = memo(function PlaceForm({ register }: Pick<SetupFlow, "registe
             {farms.map((f) => (
               <Fragment key={f.id}>
                 <Choice
-                  label={f.name}
-                  detail={f.location || undefined}
+                  label={isolated(f.name)}
+                  detail={f.location ? isolated(f.location) : undefined}
                   on={f.id === farm?.id}
                   onPress={() => chooseFarm(f.id)}
                 />
@@ -157,7 +158,7 @@ const PlaceForm = memo(function PlaceForm({ register }: Pick<SetupFlow, "registe
               {farm.sheds.map((sh) => (
                 <Fragment key={sh.id}>
                   <Choice
-                    label={sh.name}
+                    label={isolated(sh.name)}
                     on={sh.id === shed?.id}
                     onPress={() => setShedId(sh.id)}
                   />

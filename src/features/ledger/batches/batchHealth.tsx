@@ -1,5 +1,6 @@
 import { Fragment, useState } from "react";
 
+import { isolated } from "../../../core/bidi";
 import { fmt, formatDate } from "../../../core/format";
 import { usePrefs } from "../../../core/prefs";
 import { farmToday } from "../../../service/ledger/dates";
@@ -49,7 +50,7 @@ export function BatchHealth({ detail }: { detail: BatchDetail }) {
             <Fragment key={item.id}>
               {i > 0 ? <Divider /> : null}
               <Row
-                title={item.name}
+                title={isolated(item.name)}
                 supporting={`${s.erp.health.kinds[item.kind]} · ${when(item)}`}
                 trailing={
                   item.doneOn !== null ? (
@@ -58,7 +59,7 @@ export function BatchHealth({ detail }: { detail: BatchDetail }) {
                     <Button
                       kind="tonal"
                       label={s.erp.health.doneToday}
-                      accessibilityHint={item.name}
+                      accessibilityHint={isolated(item.name)}
                       busy={done.busy}
                       onPress={() =>
                         done.run(item, {

@@ -1,6 +1,7 @@
 import { Fragment } from "react";
 import { View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { formatDate } from "../../../core/format";
 import { usePrefs } from "../../../core/prefs";
 import { space } from "../../../core/theme";
@@ -14,7 +15,7 @@ import { go } from "../kit/navigation";
 import { saleKindText } from "../money/saleTitle";
 
 const withParty = (date: string, party: string | null) =>
-  party !== null && party !== "" ? `${date} · ${party}` : date;
+  party !== null && party !== "" ? `${date} · ${isolated(party)}` : date;
 
 function Amount({ value, chip }: { value: number; chip: React.ReactNode }) {
   return (
@@ -60,7 +61,11 @@ export function BatchMoney({ detail }: { detail: BatchDetail }) {
             <Fragment key={bill.id}>
               {i > 0 ? <Divider /> : null}
               <Row
-                title={bill.description ?? s.erp.category[bill.category]}
+                title={
+                  bill.description !== null
+                    ? isolated(bill.description)
+                    : s.erp.category[bill.category]
+                }
                 supporting={withParty(formatDate(lang, bill.billDate), bill.partyName)}
                 trailing={
                   <Amount

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import { space } from "../../../core/theme";
 import { farmToday, isDay, type Day } from "../../../service/ledger/dates";
@@ -85,7 +86,7 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
     <Screen
       keyboard
       gap={space.lg}
-      header={<TopBar title={`${batch.shedName} · ${batch.code}`} />}
+      header={<TopBar title={`${isolated(batch.shedName)} · ${batch.code}`} />}
       bottomBar={<Button large label={s.erp.log.save} busy={saving.busy} onPress={submit} />}
     >
       <DateField

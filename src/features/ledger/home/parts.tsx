@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Pressable, View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { isolated } from "../../../core/bidi";
 import { fmt, formatDate } from "../../../core/format";
 import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH_LARGE, useTheme } from "../../../core/theme";
@@ -63,10 +64,13 @@ export function NeedsYou({ health, bills }: { health: HealthDueItem[]; bills: Bi
     ...health.map((item) => (
       <Row
         key={`h-${item.id}`}
-        title={item.name}
-        supporting={`${item.shedName} · ${fmt(item.overdue ? s.erp.overdueSince : s.erp.dueOn, {
-          date: formatDate(lang, item.dueOn),
-        })}`}
+        title={isolated(item.name)}
+        supporting={`${isolated(item.shedName)} · ${fmt(
+          item.overdue ? s.erp.overdueSince : s.erp.dueOn,
+          {
+            date: formatDate(lang, item.dueOn),
+          },
+        )}`}
         leading={<Icon name="drop" size={22} color={theme.muted} />}
         onPress={() => go(batchRoute(item.batchId))}
       />
@@ -74,7 +78,11 @@ export function NeedsYou({ health, bills }: { health: HealthDueItem[]; bills: Bi
     ...bills.map((bill) => (
       <Row
         key={`b-${bill.id}`}
-        title={bill.partyName ?? s.erp.category[bill.category] ?? bill.category}
+        title={
+          bill.partyName !== null
+            ? isolated(bill.partyName)
+            : (s.erp.category[bill.category] ?? bill.category)
+        }
         supporting={fmt(s.erp.overdueSince, {
           date: bill.dueOn === null ? "" : formatDate(lang, bill.dueOn),
         })}
@@ -148,7 +156,7 @@ export function WhichBatchSheet({ visible, onClose, batches }: WhichBatchProps) 
           batches.map((batch) => (
             <Row
               key={batch.id}
-              title={batch.shedName}
+              title={isolated(batch.shedName)}
               supporting={
                 <Txt variant="meta" tone="muted">
                   <Txt variant="meta" tone="muted" raw>

@@ -1,6 +1,7 @@
 import { Platform, View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import type { StringTable } from "../../../core/strings";
 import { lift, radius, space, useTheme } from "../../../core/theme";
@@ -20,6 +21,7 @@ export type BatchCardProps = { batch: Batch; onRecord?: () => void; index?: numb
 export function batchLine(s: StringTable, batch: Batch): string {
   return [batch.shedName, s.erp.bird[batch.birdType] ?? "", batch.breed ?? ""]
     .filter((part) => part !== "")
+    .map(isolated)
     .join(" · ");
 }
 
@@ -68,7 +70,9 @@ export function BatchCard({ batch, onRecord, index = 0 }: BatchCardProps) {
         onPress={() => go(batchRoute(batch.id))}
         // On the web the card's shown text is its name (a label must hold what is shown); the
         // phone's screen reader gets the short label.
-        accessibilityLabel={NAME_FROM_CONTENT ? undefined : `${batch.code}, ${batch.shedName}`}
+        accessibilityLabel={
+          NAME_FROM_CONTENT ? undefined : `${batch.code}, ${isolated(batch.shedName)}`
+        }
         scaleTo={0.985}
         style={{ padding: space.lg, gap: space.md }}
       >

@@ -1,3 +1,4 @@
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import { useCurrentFarm } from "../../../service/queries";
 import { addDays } from "../../../service/ledger/dates";
@@ -36,10 +37,10 @@ export function BillForm({ bill, batch }: BillFormProps) {
       .filter((b) => b.status === "active" || `b:${b.id}` === entries.belongsTo)
       .map((b) => ({
         value: `b:${b.id}`,
-        label: `${b.shedName} · ${b.code}`,
+        label: `${isolated(b.shedName)} · ${b.code}`,
         supporting: s.erp.bird[b.birdType],
       })),
-    ...(farm?.sheds ?? []).map((shed) => ({ value: `s:${shed.id}`, label: shed.name })),
+    ...(farm?.sheds ?? []).map((shed) => ({ value: `s:${shed.id}`, label: isolated(shed.name) })),
   ];
 
   return (

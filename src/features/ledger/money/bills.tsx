@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
+import { isolated } from "../../../core/bidi";
 import { formatDate } from "../../../core/format";
 import { usePrefs } from "../../../core/prefs";
 import { useBills, type ErpWriteFn } from "../../../service/ledger/hooks";
@@ -34,7 +35,8 @@ export function Bills() {
   const query: BillFilter = filter === "all" ? {} : { status: filter };
   const bills = useBills(query);
   const total = (bills.data ?? []).reduce((sum, bill) => sum + bill.remaining, 0);
-  const title = (b: Bill) => b.description ?? s.erp.category[b.category];
+  const title = (b: Bill) =>
+    b.description !== null ? isolated(b.description) : s.erp.category[b.category];
   const options = [
     { value: "open", label: s.erp.filter.open },
     { value: "overdue", label: s.erp.filter.overdue },

@@ -1,3 +1,4 @@
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import type { Day } from "../../../service/ledger/dates";
 import { useParties } from "../../../service/ledger/hooks";
@@ -26,7 +27,7 @@ export function PartyField({
         value={form.entries.partyId}
         choices={(parties.data ?? []).map((party) => ({
           value: party.id,
-          label: party.name,
+          label: isolated(party.name),
           supporting: s.erp.partyKind[party.kind],
         }))}
         onChange={(partyId) => form.setShared({ partyId })}

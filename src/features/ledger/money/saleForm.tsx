@@ -1,3 +1,4 @@
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import { useBatches, useSales } from "../../../service/ledger/hooks";
 import type { Sale } from "../../../service/ledger/records";
@@ -32,7 +33,7 @@ export function SaleForm({ sale, batch }: SaleFormProps) {
   // No choice leads back to the whole farm: it shows only while no batch is the sale's.
   const froms = eligible.map((b) => ({
     value: b.id,
-    label: `${b.shedName} · ${b.code}`,
+    label: `${isolated(b.shedName)} · ${b.code}`,
     supporting: s.erp.bird[b.birdType],
   }));
 

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useState } from "react";
 import { Linking, Platform, Pressable, RefreshControl, View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { formatDate } from "../../../core/format";
 import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
@@ -64,7 +65,7 @@ export function PartyDetailScreen({ id }: { id: string }) {
       <ScreenList
         header={
           <TopBar
-            title={detail.name}
+            title={isolated(detail.name)}
             trailing={
               <IconButton
                 icon="edit"
@@ -145,7 +146,7 @@ function Head({ detail }: { detail: PartyDetail }) {
         </FitTxt>
       </View>
       {tel !== null ? (
-        <CallButton href={tel} label={`${s.erp.party.call} ${detail.phone}`} />
+        <CallButton href={tel} label={`${s.erp.party.call} ${isolated(detail.phone ?? "")}`} />
       ) : null}
       <Txt variant="heading" accessibilityRole="header">
         {s.erp.party.statement}

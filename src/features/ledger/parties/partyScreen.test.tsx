@@ -55,6 +55,27 @@ describe("the suppliers and buyers list", () => {
   });
 });
 
+describe("a name with direction controls", () => {
+  it("shows in the list and on its screen without turning itself or its row round", async () => {
+    const party = await read(() =>
+      api.erp.parties.create(FARM, {
+        name: "\u202Eevil\u202C name",
+        kind: "dealer",
+        phone: "+৮৮০ 1711482916",
+        openingBalance: 500,
+      }),
+    );
+    await open(<Parties />);
+    expect(rowOf("evil name")).toBeTruthy();
+    screen.unmount();
+    await open(<PartyDetailScreen id={party.id} />);
+    expect(screen.getByRole("header", { name: "evil name" })).toBeTruthy();
+    const openUrl = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    press("Call +৮৮০ 1711482916");
+    expect(openUrl).toHaveBeenCalledWith("tel:+8801711482916");
+  });
+});
+
 describe("the dealer's screen", () => {
   it("calls the stored number, and a lump sum settles the oldest bills first", async () => {
     const parties = await read(() => api.erp.parties.list(FARM));

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { RefreshControl, View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import { space } from "../../../core/theme";
 import { useParties } from "../../../service/ledger/hooks";
@@ -65,7 +66,7 @@ function Section({ title, parties }: { title: string; parties: Party[] }) {
             <View key={party.id}>
               {i > 0 ? <Divider /> : null}
               <Row
-                title={party.name}
+                title={isolated(party.name)}
                 supporting={s.erp.partyKind[party.kind]}
                 trailing={
                   <View style={{ alignItems: "flex-end" }}>

@@ -1,5 +1,6 @@
 import { View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { fmt } from "../../../core/format";
 import { useStrings } from "../../../core/prefs";
 import { lift, radius, space, useTheme } from "../../../core/theme";
@@ -39,7 +40,7 @@ export function ShedPanel({ row }: { row: ShedReportRow }) {
         : s.erp.report.empty;
   return (
     <Panel gap={space.sm}>
-      <Txt variant="bodyStrong">{farmRow ? s.erp.report.wholeFarm : (row.name ?? "")}</Txt>
+      <Txt variant="bodyStrong">{farmRow ? s.erp.report.wholeFarm : isolated(row.name ?? "")}</Txt>
       <Txt variant="meta" tone="muted" numberOfLines={1}>
         {line}
       </Txt>
@@ -61,7 +62,7 @@ export function ShedPanel({ row }: { row: ShedReportRow }) {
 export function BatchResultRow({ batch }: { batch: Batch }) {
   const s = useStrings();
   const parts = [
-    batch.shedName,
+    isolated(batch.shedName),
     s.erp.bird[batch.birdType] ?? "",
     batch.fcr !== null ? `FCR ${plainNumber(batch.fcr)}` : "",
     `${plainNumber(batch.mortalityPct)}%`,

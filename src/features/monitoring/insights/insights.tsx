@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { startTransition, useState, type ReactNode } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
 import { GUTTER, motion, radius, space, useTheme } from "../../../core/theme";
 import { useCurrentFarm, useStats } from "../../../service/queries";
@@ -110,7 +111,9 @@ function FarmLine({ farm }: { farm: Farm }) {
     <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
       <Icon name="location" size={18} color={theme.muted} />
       <Txt tone="muted" numberOfLines={1} style={{ flex: 1 }}>
-        {farm.location ? `${farm.name} · ${farm.location}` : farm.name}
+        {farm.location
+          ? `${isolated(farm.name)} · ${isolated(farm.location)}`
+          : isolated(farm.name)}
       </Txt>
     </View>
   );
@@ -128,7 +131,7 @@ function ShedFilter({ sheds, chosen, onChoose }: ShedFilterProps) {
   const value = chosen?.id ?? ALL_SHEDS;
   const options = [
     { value: ALL_SHEDS, label: s.stats.allSheds },
-    ...sheds.map((shed) => ({ value: shed.id, label: shed.name })),
+    ...sheds.map((shed) => ({ value: shed.id, label: isolated(shed.name) })),
   ];
   if (kind === "none") return null;
   if (kind === "segmented") {

@@ -1,5 +1,6 @@
 import { View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { space, useTheme } from "../../../core/theme";
 import type { ShedComparisonEntry } from "../../../service/schemas";
 import { Txt } from "../../../ui/text";
@@ -25,12 +26,12 @@ export function ShedRanges({ rows }: { rows: ShedComparisonEntry[] }) {
           <View
             key={`${row.shedName}-${i}`}
             accessible
-            accessibilityLabel={`${row.shedName}: ${row.minTemperature} to ${row.maxTemperature} °C, average ${row.avgTemperature}`}
+            accessibilityLabel={`${isolated(row.shedName)}: ${row.minTemperature} to ${row.maxTemperature} °C, average ${row.avgTemperature}`}
             style={{ gap: space.xs }}
           >
             <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
               <Txt variant="bodyStrong" style={{ flex: 1 }}>
-                {row.shedName}
+                {isolated(row.shedName)}
               </Txt>
               <Txt variant="meta" tone="muted" tabular>
                 {[row.minTemperature, row.avgTemperature, row.maxTemperature]

@@ -1,5 +1,6 @@
 import { View } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { fmt } from "../../../core/format";
 import { useStrings } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
@@ -27,13 +28,13 @@ export function Uptime({ rows }: { rows: UptimeEntry[] }) {
         <View
           key={`${row.sensorId}-${i}`}
           accessible
-          accessibilityLabel={`${row.shedName}, ${row.sensorId}: ${row.share}%`}
+          accessibilityLabel={`${isolated(row.shedName)}, ${row.sensorId}: ${row.share}%`}
           style={{ gap: space.xs }}
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
             <StatusMark condition={row.condition} size={11} />
             <Txt variant="bodyStrong" numberOfLines={1} style={{ flex: 1 }}>
-              {`${row.shedName} · ${row.sensorId}`}
+              {`${isolated(row.shedName)} · ${row.sensorId}`}
             </Txt>
             <Txt variant="label" tabular>
               {fmt(s.stats.uptimeValue, { pct: String(row.share) })}

@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { RefreshControl } from "react-native";
 
+import { isolated } from "../../../core/bidi";
 import { usePrefs } from "../../../core/prefs";
 import { radius, useTheme } from "../../../core/theme";
 import { useDeviceState } from "../../../service/queries";
@@ -24,7 +25,7 @@ export function SensorDetail() {
 
   const header = (
     <TopBar
-      title={state?.device.shedName ?? ""}
+      title={isolated(state?.device.shedName ?? "")}
       trailing={
         state ? (
           <Button
