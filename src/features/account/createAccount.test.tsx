@@ -100,7 +100,7 @@ describe("checks on the phone", () => {
 });
 
 describe("signing up with the simulated service", () => {
-  it.each(["01712 345678", "+880 1712-345678", "8801712345678", "01712-345-678"])(
+  it.each(["01712 345678", "+880 1712-345678", "8801712345678", "01712-345-678", "০১৭১২ ৩৪৫৬৭৮"])(
     "sends the phone typed as %s in the +880 form, and the session is signed in",
     async (phone) => {
       const form = valid();

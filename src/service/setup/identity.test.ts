@@ -46,6 +46,7 @@ describe("parseTypedNode", () => {
     ["hvn—a4_f7 98", "5960\u00a03147"],
     ["\u3000a4f798\n", "5960–3147"],
     ["a4f798", "৫৯৬০-৩১৪৭"],
+    ["HVN-A৪F৭৯৮", "59603147"],
     ["a4f798", "৫৯৬০3147"],
   ])("reads %j with %j", (id, code) => {
     expect(parseTypedNode(id, code)).toEqual({

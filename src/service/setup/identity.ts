@@ -1,4 +1,4 @@
-import { keepTypedDigits, typedDigits } from "../../core/numberText";
+import { asciiDigits, keepTypedDigits, typedDigits } from "../../core/numberText";
 import type { SensorKind } from "../schemas";
 
 /** The category letter on a sensor's setup QR code, and the kind each stands for. */
@@ -47,7 +47,8 @@ export function parseSetupQr(text: string): ParseResult<SetupNode> {
 
 /** Reads an identifier and a setup code typed by hand; the identifier is judged first. */
 export function parseTypedNode(id: string, code: string): ParseResult<SetupNode> {
-  let rest = id.toUpperCase().replace(SEPARATORS, "");
+  // The serial's digits may come from a Bengali keyboard too.
+  let rest = asciiDigits(id).toUpperCase().replace(SEPARATORS, "");
   if (rest === "") return fail("id-empty");
   if (rest.startsWith("HVN")) rest = rest.slice(3);
   if (!SERIAL.test(rest)) return fail("id-invalid");
