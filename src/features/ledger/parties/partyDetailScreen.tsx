@@ -21,6 +21,7 @@ import { useSnackbar } from "../../../ui/snackbar";
 import { Txt } from "../../../ui/text";
 import { RemoveButton } from "../kit/controls";
 import { errorText } from "../kit/numbers";
+import { joined } from "../money/joined";
 import { balanceWord, entryTitle, lumpDirection, telLink } from "./partyWords";
 import { PaySheet } from "../sheets/paySheet";
 import { PartySheet } from "../sheets/partySheet";
@@ -128,9 +129,7 @@ export function PartyDetailScreen({ id }: { id: string }) {
 function Head({ detail }: { detail: PartyDetail }) {
   const { s } = usePrefs();
   const word = balanceWord(detail.balance);
-  const line = [s.erp.partyKind[detail.kind], detail.address ?? ""]
-    .filter((part) => part !== "")
-    .join(" · ");
+  const line = joined([s.erp.partyKind[detail.kind], detail.address]);
   const tel = telLink(detail.phone);
   return (
     <>

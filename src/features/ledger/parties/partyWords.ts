@@ -1,3 +1,4 @@
+import { isolated } from "../../../core/bidi";
 import { typedDigits } from "../../../core/numberText";
 import type { StringTable } from "../../../core/strings";
 import type { Direction, StatementEntry } from "../../../service/ledger/records";
@@ -30,7 +31,7 @@ export function entryTitle(s: StringTable, entry: StatementEntry): string {
   const words = labels[entry.type];
   const detail = Object.prototype.hasOwnProperty.call(words, entry.label)
     ? words[entry.label]
-    : entry.label;
+    : isolated(entry.label);
   return `${s.erp.party.entry[entry.type]} · ${detail}`;
 }
 
