@@ -36,30 +36,32 @@ export const digitScenarios = {
     }
   },
 
-  "a supplier typed with Bengali digits and direction controls is called and named plainly":
-    async (page, origin) => {
-      await signIn(page, origin);
-      await openLedger(page);
-      await page.getByRole("button", { name: "Suppliers & buyers" }).click();
-      await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
-      await page.getByRole("button", { name: "Add someone" }).click();
-      const sheet = page.getByTestId("sheet-panel");
-      await sheet.getByLabel("Name", { exact: true }).fill("\u202Eevil\u202C name");
-      await sheet.getByLabel("Phone", { exact: true }).pressSequentially("০১৭১১৪৮২৯১৬");
-      await sheet.getByRole("button", { name: "Save" }).click();
-      await sheet.waitFor({ state: "detached", ...LOAD });
+  "a supplier typed with Bengali digits and direction controls is called and named plainly": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await openLedger(page);
+    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
+    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    await page.getByRole("button", { name: "Add someone" }).click();
+    const sheet = page.getByTestId("sheet-panel");
+    await sheet.getByLabel("Name", { exact: true }).fill("\u202Eevil\u202C name");
+    await sheet.getByLabel("Phone", { exact: true }).pressSequentially("০১৭১১৪৮২৯১৬");
+    await sheet.getByRole("button", { name: "Save" }).click();
+    await sheet.waitFor({ state: "detached", ...LOAD });
 
-      const row = page.getByRole("button", { name: /evil name/ }).filter({ visible: true });
-      await row.waitFor(LOAD);
-      const title = await row.getByText("evil name", { exact: true }).textContent();
-      assert.equal(title, "evil name");
-      await row.click();
-      await page.getByRole("heading", { name: "evil name", exact: true }).waitFor(LOAD);
-      const call = page.getByRole("link", { name: "Call ০১৭১১৪৮২৯১৬" });
-      await call.waitFor(LOAD);
-      assert.equal(await call.getAttribute("href"), "tel:01711482916");
-      await checkA11y(page, "party screen, phone in Bengali digits");
-    },
+    const row = page.getByRole("button", { name: /evil name/ }).filter({ visible: true });
+    await row.waitFor(LOAD);
+    const title = await row.getByText("evil name", { exact: true }).textContent();
+    assert.equal(title, "evil name");
+    await row.click();
+    await page.getByRole("heading", { name: "evil name", exact: true }).waitFor(LOAD);
+    const call = page.getByRole("link", { name: "Call ০১৭১১৪৮২৯১৬" });
+    await call.waitFor(LOAD);
+    assert.equal(await call.getAttribute("href"), "tel:01711482916");
+    await checkA11y(page, "party screen, phone in Bengali digits");
+  },
 
   "the setup code typed in Bengali digits finds the demo sensor": async (page, origin) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
