@@ -7,6 +7,7 @@ import { usePrefs } from "../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../core/theme";
 import { useContent } from "../../service/queries";
 import type { Alarm } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { conditionColors, StatusMark } from "../../ui/status";
 import { Txt } from "../../ui/text";
@@ -33,6 +34,7 @@ export function AlarmCard({
 }: AlarmCardProps) {
   const theme = useTheme();
   const { s, lang } = usePrefs();
+  const shown = useShownLabel();
   const content = useContent();
   const condition = alarmCondition(alarm);
   const colors = conditionColors(theme, condition);
@@ -83,7 +85,7 @@ export function AlarmCard({
           {body}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${s.status[condition]}: ${alarm.shedName}, ${what}`}
+            accessibilityLabel={shown(`${s.status[condition]}: ${alarm.shedName}, ${what}`)}
             onPress={() => router.push({ pathname: "/sensor/[uid]", params: { uid } })}
             onPressIn={() => setPressed(true)}
             onPressOut={() => setPressed(false)}

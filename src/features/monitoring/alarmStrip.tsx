@@ -106,7 +106,7 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
       {/* The acknowledge button sits beside the card's own button, never inside it. */}
       <CardButton
         onPress={() => router.navigate("/alarms")}
-        label={`${s.status[condition]}. ${alarm.shedName}, ${what}, ${alarm.value}`}
+        label={`${s.status[condition]}. ${alarm.shedName}, ${what}, ${alarmValue(s, alarm, now)}`}
         style={{ flex: 1 }}
         contentStyle={{ gap: space.xs }}
       >

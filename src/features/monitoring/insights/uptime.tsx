@@ -4,6 +4,7 @@ import { fmt } from "../../../core/format";
 import { useStrings } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
 import type { UptimeEntry } from "../../../service/schemas";
+import { useShownLabel } from "../../../ui/a11y";
 import { StatusMark } from "../../../ui/status";
 import { Txt } from "../../../ui/text";
 import { missingSensors } from "./alarmRules";
@@ -16,6 +17,7 @@ const ROW_DELAY_MS = 60;
 export function Uptime({ rows }: { rows: UptimeEntry[] }) {
   const s = useStrings();
   const theme = useTheme();
+  const shown = useShownLabel();
   const missing = missingSensors(rows);
   const lead =
     missing.length === 0
@@ -27,7 +29,7 @@ export function Uptime({ rows }: { rows: UptimeEntry[] }) {
         <View
           key={`${row.sensorId}-${i}`}
           accessible
-          accessibilityLabel={`${row.shedName}, ${row.sensorId}: ${row.share}%`}
+          accessibilityLabel={shown(`${row.shedName}, ${row.sensorId}: ${row.share}%`)}
           style={{ gap: space.xs }}
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
