@@ -191,6 +191,9 @@ export const labelScenarios = {
       "/erp/sales",
       "/erp/parties",
       "/erp/reports",
+      "/erp/bill-new",
+      "/erp/sale-new",
+      "/erp/log",
     ];
     for (const path of screens) {
       await page.goto(`${origin}${path}`);
@@ -198,6 +201,12 @@ export const labelScenarios = {
       await page.waitForTimeout(2_500);
       await gatherNames(page, path, wrong);
     }
+    // The placement sheet's shed chips.
+    await page.goto(`${origin}/device/HVN-A1C377`);
+    await page.getByRole("button", { name: /^কোথায় বসানো/ }).click(LOAD);
+    await page.getByRole("heading", { name: "জায়গা বদলান" }).waitFor(LOAD);
+    await page.getByRole("radio", { name: "শেড ২", exact: true }).waitFor(LOAD);
+    await gatherNames(page, "placement sheet", wrong);
     assert.deepEqual(wrong, [], "names unlike what is shown");
   },
 };

@@ -5,6 +5,7 @@ import { useStrings } from "../../core/prefs";
 import { space, TOUCH, useTheme } from "../../core/theme";
 import { useCurrentFarm } from "../../service/queries";
 import type { Shed } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { Sheet } from "../../ui/feedback";
 import { Field } from "../../ui/field";
@@ -28,11 +29,12 @@ export type PlacementSheetProps = {
 };
 
 function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPress: () => void }) {
+  const named = useShownLabel();
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={shed.name}
+      accessibilityLabel={named(shed.name)}
       aria-checked={chosen}
       onPress={onPress}
       style={{
