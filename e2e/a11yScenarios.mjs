@@ -107,3 +107,106 @@ for (const { name, open, langs } of PAGES) {
     }
   }
 }
+
+/**
+ * Every named control in view whose name says in other words or digits what the screen draws:
+ * in Bengali a control showing "শেড ২" or "২৯.৫" must not be named "Shed 2" or "29.5", nor with
+ * English words the screen does not show. A control drawn over its words (a card, a row) is read
+ * with the words beside it.
+ */
+function namesUnlikeShown(page) {
+  return page.evaluate(() => {
+    const LATIN_NUMBER = /(?<![A-Za-z0-9_.-])[0-9][0-9.,:]*(?![A-Za-z0-9_])/g;
+    const LATIN_WORD = /[A-Za-z]{2,}/g;
+    const toBengali = (n) => n.replace(/[0-9]/g, (d) => "০১২৩৪৫৬৭৮৯"[Number(d)]);
+    // Icon-font glyphs are private-use characters: not words anyone reads.
+    const flat = (text) =>
+      text
+        .replace(/[\uE000-\uF8FF]/g, "")
+        .replace(/\s+/g, " ")
+        .trim();
+    // A button laid over its card's drawing takes the card's whole box.
+    const covers = (node, parent) => {
+      if (!parent) return false;
+      const [a, b] = [node.getBoundingClientRect(), parent.getBoundingClientRect()];
+      return Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+    };
+    const controls = document.querySelectorAll(
+      '[role="button"][aria-label], [role="link"][aria-label], [role="tab"][aria-label], [role="radio"][aria-label], [role="switch"][aria-label]',
+    );
+    const wrong = [];
+    for (const node of controls) {
+      if (!node.checkVisibility() || node.closest("[aria-hidden=true]")) continue;
+      const own = flat(node.innerText);
+      const shown =
+        own !== "" || !covers(node, node.parentElement) ? own : flat(node.parentElement.innerText);
+      const name = flat(node.getAttribute("aria-label"));
+      // An icon-only control shows no words to match.
+      if (shown === "") continue;
+      const said = [];
+      for (const n of name.match(LATIN_NUMBER) ?? []) {
+        const bare = n.replace(/[.,:]+$/, "");
+        if (shown.includes(toBengali(bare))) said.push(bare);
+      }
+      for (const word of name.match(LATIN_WORD) ?? []) {
+        if (!shown.includes(word)) said.push(word);
+      }
+      if (said.length > 0) wrong.push(`"${name}" for "${shown}" (${said.join(", ")})`);
+    }
+    return wrong;
+  });
+}
+
+/** Opens each screen in Bengali and gathers the names that leave out what it shows. */
+async function gatherNames(page, where, wrong) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  for (const line of await namesUnlikeShown(page)) wrong.push(`${where}: ${line}`);
+}
+
+export const labelScenarios = {
+  "in Bengali each control is named with the numbers and shed names it shows": async (
+    page,
+    origin,
+  ) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await prepare(page, "dark", "bn");
+    await page.addInitScript(() => localStorage.setItem("halvern.token", "mock.acc_owner"));
+    await page.goto(origin);
+    const wrong = [];
+    const tabs = page.getByRole("tab");
+    await page.getByText("শেড ২").first().waitFor(LOAD);
+    await gatherNames(page, "overview", wrong);
+    for (let i = 1; i < (await tabs.count()); i += 1) {
+      await tabs.nth(i).click();
+      await page.waitForTimeout(1_500);
+      await gatherNames(page, `tab ${i + 1}`, wrong);
+    }
+    const screens = [
+      "/device/HVN-A1C377",
+      "/sensor/HVN-A1C377",
+      "/shed/Shed-2",
+      "/insights",
+      "/erp/batches",
+      "/erp/bills",
+      "/erp/sales",
+      "/erp/parties",
+      "/erp/reports",
+      "/erp/bill-new",
+      "/erp/sale-new",
+      "/erp/log",
+    ];
+    for (const path of screens) {
+      await page.goto(`${origin}${path}`);
+      await page.locator('[data-testid="screen"]').last().waitFor(LOAD);
+      await page.waitForTimeout(2_500);
+      await gatherNames(page, path, wrong);
+    }
+    // The placement sheet's shed chips.
+    await page.goto(`${origin}/device/HVN-A1C377`);
+    await page.getByRole("button", { name: /^কোথায় বসানো/ }).click(LOAD);
+    await page.getByRole("heading", { name: "জায়গা বদলান" }).waitFor(LOAD);
+    await page.getByRole("radio", { name: "শেড ২", exact: true }).waitFor(LOAD);
+    await gatherNames(page, "placement sheet", wrong);
+    assert.deepEqual(wrong, [], "names unlike what is shown");
+  },
+};

@@ -33,12 +33,27 @@ async function placeIn(page, shed) {
   await page.getByRole("button", { name: "Continue" }).click();
 }
 
-async function online(page) {
+async function online(page, shed = "Shed 1") {
   await page.getByRole("heading", { name: "Temp & humidity is online" }).waitFor(LOAD);
   // The screens passed on the way stay below the done screen, which is drawn last.
-  for (const text of ["Green Valley Poultry Farm · Shed 1", "HVN-C3D915", "First reading", "°C"]) {
+  for (const text of [`Green Valley Poultry Farm · ${shed}`, "HVN-C3D915", "First reading", "°C"]) {
     await page.getByText(text, { exact: true }).last().waitFor(LOAD);
   }
+}
+
+/** The shed heading of the devices tab that the sensor's row stands under. */
+async function shedOfRow(page, uid) {
+  await page.getByRole("button", { name: new RegExp(uid) }).waitFor(LOAD);
+  return page.evaluate((id) => {
+    const rows = [...document.querySelectorAll('[role="button"]')];
+    const row = rows.find((node) => node.getAttribute("aria-label")?.includes(id));
+    const heads = [...document.querySelectorAll('[role="heading"]')].filter((node) =>
+      /^Shed \d/.test(node.innerText.trim()),
+    );
+    const top = row.getBoundingClientRect().top;
+    const above = heads.filter((head) => head.getBoundingClientRect().top < top);
+    return above.at(-1)?.innerText.trim() ?? null;
+  }, uid);
 }
 
 export const addScenarios = {
@@ -144,6 +159,27 @@ export const addScenarios = {
         )
         .waitFor(LOAD);
       await checkA11y(page, "place, refused");
+    },
+
+  "going back from the Wi-Fi step to another shed moves the sensor there and it comes online":
+    async (page, origin) => {
+      // One page load throughout: a reload would forget the simulated claim.
+      await openAdd(page, origin);
+      await findSensor(page, "hvn c3d915", "59603147");
+      await placeIn(page, "Shed 1");
+      await page.getByRole("button", { name: /^FarmWiFi/ }).waitFor(LOAD);
+      await page.getByRole("button", { name: "Back", exact: true }).last().click();
+      await page.getByRole("heading", { name: "Where is it going?" }).last().waitFor(LOAD);
+      await placeIn(page, "Shed 3");
+      await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
+      await page.getByLabel("Password", { exact: true }).fill("goodpass1");
+      await page.getByRole("button", { name: "Connect" }).click();
+      await online(page, "Shed 3");
+      await checkA11y(page, "done, after another shed");
+
+      await page.getByRole("button", { name: "Go to overview" }).click();
+      await page.getByRole("tab", { name: /Devices/ }).click(LOAD);
+      assert.equal(await shedOfRow(page, "HVN-C3D915"), "Shed 3");
     },
 
   "a hidden network with a wrong password is tried again and joins": async (page, origin) => {

@@ -41,7 +41,7 @@ export const insightsScenarios = {
     await page.getByRole("button", { name: "Overview", pressed: true }).waitFor(LOAD);
 
     await heading(page, "Sheds compared").waitFor(LOAD);
-    assert.equal(await page.getByLabel(/^Shed \d: .* °C, average /).count(), 3);
+    assert.equal(await page.getByLabel(/^Shed \d: .*°\. Lowest, average and highest/).count(), 3);
     await page.getByText("1 of 5 sensors missed readings.").waitFor(LOAD);
     const air = page.getByLabel("Shed 1, AIR-02: 70.7%");
     await air.waitFor(LOAD);
@@ -70,20 +70,32 @@ export const insightsScenarios = {
     await check(page, "insights, alarms");
   },
 
-  "insights in Bengali: Bengali digits on screen, Latin ones in labels": async (page, origin) => {
-    await page.addInitScript(() => {
-      localStorage.setItem("halvern.token", "mock.acc_owner");
-      localStorage.setItem("halvern.prefs", JSON.stringify({ lang: "bn" }));
-    });
-    await page.goto(`${origin}/insights`);
-    await heading(page, "বিশ্লেষণ").waitFor(LOAD);
-    await page.getByRole("radio", { name: "৭ দিন", exact: true, checked: true }).waitFor(LOAD);
-    const air = page.getByLabel("Shed 1, AIR-02: 70.7%");
-    await air.waitFor(LOAD);
-    assert.match(await air.innerText(), /৭০\.৭%/);
-    await page.getByText(/৫টির মধ্যে ১টি সেন্সরের রিডিং বাদ পড়েছে/).waitFor(LOAD);
-    await check(page, "insights, bn");
-  },
+  "insights in Bengali: Bengali digits on screen and in labels, and on the trend chart's dates":
+    async (page, origin) => {
+      await page.addInitScript(() => {
+        localStorage.setItem("halvern.token", "mock.acc_owner");
+        localStorage.setItem("halvern.prefs", JSON.stringify({ lang: "bn" }));
+      });
+      await page.goto(`${origin}/insights`);
+      await heading(page, "বিশ্লেষণ").waitFor(LOAD);
+      await page.getByRole("radio", { name: "৭ দিন", exact: true, checked: true }).waitFor(LOAD);
+      const air = page.getByLabel("শেড ১, AIR-02: ৭০.৭%");
+      await air.waitFor(LOAD);
+      assert.match(await air.innerText(), /৭০\.৭%/);
+      await page.getByText(/৫টির মধ্যে ১টি সেন্সরের রিডিং বাদ পড়েছে/).waitFor(LOAD);
+      await check(page, "insights, bn");
+
+      // A day before a month's name is a date, not a name: its digits are Bengali.
+      await chip(page, "তাপমাত্রা").click();
+      const chart = page.getByRole("img").filter({ has: page.locator("svg path") });
+      const days = chart.locator("svg text").filter({ hasText: /^[০-৯]{1,2} [A-Z][a-z]{2}$/ });
+      await days.first().waitFor(LOAD);
+      assert.deepEqual(
+        await chart.locator("svg text").filter({ hasText: /[0-9]/ }).allTextContents(),
+        [],
+      );
+      await check(page, "insights, temperature, bn");
+    },
 
   "the kit page draws every insights card, the month's heatmap in full": async (page, origin) => {
     await page.goto(`${origin}/kit`);

@@ -131,7 +131,7 @@ export const sensorScenarios = {
       localStorage.setItem("halvern.prefs", JSON.stringify({ lang: "bn" }));
     });
     await page.goto(`${origin}/shed/Shed-2`);
-    const card = page.getByRole("button", { name: "তাপমাত্রা 29.5 °C, আর্দ্রতা 58 %. একটু গরম" });
+    const card = page.getByRole("button", { name: "তাপমাত্রা ২৯.৫ °C, আর্দ্রতা ৫৮ %. একটু গরম" });
     await card.waitFor(LOAD);
     await page.getByText("২৯.৫°").first().waitFor(LOAD);
     await checkA11y(page, "shed screen with an alarm card, bn");
@@ -140,5 +140,14 @@ export const sensorScenarios = {
     await checkA11y(page, "sensor page, climate, dark, bn");
     await page.getByText("শিশিরাঙ্ক").waitFor(LOAD);
     await page.getByText("২০.৪ °C").waitFor(LOAD);
+
+    // The week's and month's dates take Bengali digits before the month's name, as the axis does.
+    for (const range of ["সপ্তাহ", "মাস"]) {
+      await page.getByRole("radio", { name: range, exact: true }).click();
+      const days = page.locator("svg text").filter({ hasText: /^[০-৯]{1,2} [A-Z][a-z]{2}$/ });
+      await days.first().waitFor(LOAD);
+      const latin = page.locator("svg text").filter({ hasText: /[0-9]/ });
+      assert.deepEqual(await latin.allTextContents(), [], range);
+    }
   },
 };

@@ -37,9 +37,11 @@ async function startStatic(root, port = 0) {
     }
     (HASHED.test(pathname) ? hashed : pages)(req, res);
   });
-  return new Promise((done) =>
-    server.listen(port, "127.0.0.1", () => done({ server, port: server.address().port })),
-  );
+  // A port already in use fails the start instead of throwing from the server's error event.
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", () => done({ server, port: server.address().port }));
+  });
 }
 
 module.exports = { startStatic };

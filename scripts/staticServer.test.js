@@ -145,3 +145,42 @@ describe("the compressed copies of a rebuilt export", () => {
     }
   });
 });
+
+describe("a port that is taken", () => {
+  const { execFile } = require("node:child_process");
+  const { createServer } = require("node:net");
+
+  /** Runs the serve script with PORT set; its exit code and what it wrote to stderr. */
+  const serve = (port, ...args) =>
+    new Promise((done) => {
+      const env = { ...process.env, PORT: String(port) };
+      execFile(
+        process.execPath,
+        [require.resolve("./serve.mjs"), ...args],
+        { env },
+        (error, _, stderr) => done({ code: error?.code ?? 0, stderr }),
+      );
+    });
+
+  it("fails the start, and the script says so in one line with another port to try", async () => {
+    const holder = createServer();
+    await new Promise((done) => holder.listen(0, "127.0.0.1", done));
+    const { port } = holder.address();
+    const dir = mkdtempSync(join(tmpdir(), "halvern-port-"));
+    try {
+      writeTree(dir, { "index.html": INDEX });
+      await expect(startStatic(dir, port)).rejects.toMatchObject({ code: "EADDRINUSE" });
+      for (const args of [["--check"], []]) {
+        const { code, stderr } = await serve(port, ...args);
+        expect(code).toBe(1);
+        expect(stderr).toBe(
+          `Port ${port} on 127.0.0.1 is taken. Stop what uses it, or pick another: PORT=${port + 1} npm run web\n`,
+        );
+      }
+    } finally {
+      holder.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+    expect(await serve(port, "--check")).toEqual({ code: 0, stderr: "" });
+  });
+});

@@ -1,4 +1,9 @@
-import { useMutation, useQueryClient, type UseMutationResult } from "@tanstack/react-query";
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationResult,
+} from "@tanstack/react-query";
 
 import { api } from "./api";
 import type { NewFarmInput, PlacementChange, SosRequest } from "./apiClient";
@@ -36,18 +41,21 @@ export function useAcknowledge(farmId?: string | null): Write<Alarm, string> {
   });
 }
 
+/** What a sensor's new place changes in the cache, wherever the move was made. */
+export function placementSaved(client: QueryClient, uid: string, device: Device) {
+  client.setQueryData(keys.device(uid), device);
+  void Promise.all([
+    client.invalidateQueries({ queryKey: keys.devices(device.farmId) }),
+    client.invalidateQueries({ queryKey: keys.readings(device.farmId) }),
+    client.invalidateQueries({ queryKey: keys.deviceState(uid) }),
+  ]);
+}
+
 export function useUpdatePlacement(uid: string): Write<Device, PlacementChange> {
   const client = useQueryClient();
   return useOneWrite({
     mutationFn: (change: PlacementChange) => api.devices.update(uid, change),
-    onSuccess: (device) => {
-      client.setQueryData(keys.device(uid), device);
-      void Promise.all([
-        client.invalidateQueries({ queryKey: keys.devices(device.farmId) }),
-        client.invalidateQueries({ queryKey: keys.readings(device.farmId) }),
-        client.invalidateQueries({ queryKey: keys.deviceState(uid) }),
-      ]);
-    },
+    onSuccess: (device) => placementSaved(client, uid, device),
   });
 }
 

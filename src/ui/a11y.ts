@@ -1,5 +1,25 @@
 import { Platform } from "react-native";
 
+import { usePrefs } from "../core/prefs";
+import { toBangla } from "./bangla";
+
+type Shown = {
+  (label: string): string;
+  (label: string | undefined): string | undefined;
+};
+const asWritten = ((label?: string) => label) as Shown;
+const inBengali = ((label?: string) =>
+  label === undefined ? undefined : toBangla(label)) as Shown;
+
+/**
+ * A control's name as its text is drawn: in Bengali through the same digit and name rule as
+ * `Txt`, so "Shed 2" is named "শেড ২" where the screen shows it so, and a spoken command
+ * made of what the user sees finds the control.
+ */
+export function useShownLabel(): Shown {
+  return usePrefs().lang === "bn" ? inBengali : asWritten;
+}
+
 /** Spread on glyphs and drawings that say nothing a label does not already say. */
 export const HIDDEN_FROM_A11Y = {
   accessible: false,

@@ -79,6 +79,14 @@ describe("toBangla", () => {
     ["AQI 45", "AQI ৪৫"],
     ["104 AQI · 28 ডিসে", "১০৪ AQI · ২৮ ডিসে"],
     ["3 kg", "৩ kg"],
+    ["CO2", "CO2"],
+    ["26 Dec", "২৬ Dec"],
+    ["2 Jan", "২ Jan"],
+    ["26 Dec · 28 Dec · 2 Jan", "২৬ Dec · ২৮ Dec · ২ Jan"],
+    ["Dec 2026", "Dec ২০২৬"],
+    ["2 Jan, 2027", "২ Jan, ২০২৭"],
+    ["5 May", "৫ May"],
+    ["Unit 2", "Unit 2"],
   ])("writes %j as %j", (text, shown) => {
     expect(toBangla(text)).toBe(shown);
   });

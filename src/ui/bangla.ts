@@ -53,11 +53,17 @@ function wordAfter(text: string, start: number): string {
 }
 
 // "Unit", "Ross": a capitalised word names something; "FCR", "AQI" name a measure, "shed" is prose.
-const isNameWord = (word: string): boolean => /^[A-Z][a-z]+$/.test(word);
+const isNameWord = (word: string): boolean => /^[A-Z][a-z]+$/.test(word) && !isMonth(word);
+
+// A date's month ("26 Dec", "Jan 2027") is no name: the day and the year beside it convert.
+const MONTH =
+  /^(Jan(uary)?|Feb(ruary)?|Mar(ch)?|Apr(il)?|May|June?|July?|Aug(ust)?|Sept?(ember)?|Oct(ober)?|Nov(ember)?|Dec(ember)?)$/;
+const isMonth = (word: string): boolean => MONTH.test(word);
 
 /**
  * A number that stands among Latin words belongs to a name, a model or a band the farmer or the
- * text wrote in Latin ("Broiler Unit 2", "Cobb 500", "2.4 GHz", "centre, 1.2 m above litter").
+ * text wrote in Latin ("Broiler Unit 2", "Cobb 500", "2.4 GHz", "centre, 1.2 m above litter");
+ * a day or a year beside a month does not.
  */
 function inLatinPhrase(text: string, start: number, end: number): boolean {
   const before = text[start - 1] === " " ? wordBefore(text, start - 1) : "";
@@ -65,7 +71,7 @@ function inLatinPhrase(text: string, start: number, end: number): boolean {
   const after = text[end] === " " ? wordAfter(text, end + 1) : "";
   if (isNameWord(before)) return true;
   // Before a unit or name such as "GHz"; an abbreviation after a value ("104 AQI") does not count.
-  if (/^[A-Z][A-Za-z]*[a-z]/.test(after)) return true;
+  if (/^[A-Z][A-Za-z]*[a-z]/.test(after) && !isMonth(after)) return true;
   return (before !== "" || beforeComma !== "") && after !== "";
 }
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import { TOUCH, TOUCH_LARGE, useTheme, type Theme } from "../core/theme";
+import { useShownLabel } from "./a11y";
 import { Icon } from "./icon";
 import type { IconName } from "./icons";
 import { Txt } from "./text";
@@ -60,6 +61,7 @@ export function Button({
   accessibilityHint,
 }: ButtonProps) {
   const theme = useTheme();
+  const shown = useShownLabel();
   const colors = kindColors(theme, kind);
   const blocked = disabled || busy;
   return (
@@ -67,7 +69,7 @@ export function Button({
       onPress={onPress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shown(label)}
       accessibilityHint={accessibilityHint}
       aria-disabled={blocked}
       aria-busy={busy}
@@ -118,11 +120,12 @@ export type IconButtonProps = {
 /** A round icon-only button; nothing is written, so `label` is what a screen reader says. */
 export function IconButton({ icon, label, onPress, color, size = 24 }: IconButtonProps) {
   const theme = useTheme();
+  const shown = useShownLabel();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shown(label)}
       hitSlop={4}
       style={({ pressed }) => ({
         width: TOUCH,

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { radius, space, TOUCH, useTheme } from "../core/theme";
+import { useShownLabel } from "./a11y";
 import { Icon } from "./icon";
 import { Txt } from "./text";
 
@@ -78,6 +79,7 @@ export function Row({
   accessibilityHint,
 }: RowProps) {
   const theme = useTheme();
+  const label = useShownLabel()(accessibilityLabel);
   const content = (
     <>
       {leading !== undefined ? (
@@ -100,11 +102,7 @@ export function Row({
 
   if (!onPress) {
     return (
-      <View
-        style={rowLayout}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-      >
+      <View style={rowLayout} accessible={label !== undefined} accessibilityLabel={label}>
         {content}
       </View>
     );
@@ -114,7 +112,7 @@ export function Row({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       aria-disabled={disabled}
       aria-selected={selected}

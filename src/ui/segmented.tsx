@@ -1,6 +1,7 @@
 import { Pressable, View } from "react-native";
 
 import { TOUCH, type, useTheme } from "../core/theme";
+import { useShownLabel } from "./a11y";
 import { FitTxt } from "./fitText";
 import { Icon } from "./icon";
 
@@ -28,12 +29,13 @@ export function Segmented<T extends string = string>({
   label,
 }: SegmentedProps<T>) {
   const theme = useTheme();
+  const shown = useShownLabel();
   const chosen = theme.scheme === "dark" ? theme.ink : theme.accent;
   const roomy = options.length <= MOST_ROOMY;
   return (
     <View
       accessibilityRole="radiogroup"
-      accessibilityLabel={label}
+      accessibilityLabel={shown(label)}
       style={{
         flexDirection: "row",
         borderWidth: BORDER,
@@ -48,7 +50,7 @@ export function Segmented<T extends string = string>({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            accessibilityLabel={shown(option.label)}
             aria-checked={checked}
             onPress={() => onChange(option.value)}
             style={({ pressed }) => ({

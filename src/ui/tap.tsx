@@ -13,6 +13,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
+import { useShownLabel } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -34,8 +35,10 @@ export function Tap({
   onPressIn,
   onPressOut,
   accessibilityRole = "button",
+  accessibilityLabel,
   ...rest
 }: TapProps) {
+  const shown = useShownLabel();
   const reduced = useReducedMotion();
   const p = useSharedValue(0);
 
@@ -59,6 +62,7 @@ export function Tap({
   return (
     <AnimatedPressable
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={shown(accessibilityLabel)}
       {...rest}
       onPressIn={pressIn}
       onPressOut={pressOut}

@@ -8,6 +8,7 @@ import { usePrefs } from "../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../core/theme";
 import { useContent } from "../../service/queries";
 import type { Alarm } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { conditionColors, StatusMark } from "../../ui/status";
 import { Txt } from "../../ui/text";
@@ -34,6 +35,7 @@ export function AlarmCard({
 }: AlarmCardProps) {
   const theme = useTheme();
   const { s, lang } = usePrefs();
+  const shown = useShownLabel();
   const content = useContent();
   const condition = alarmCondition(alarm);
   const colors = conditionColors(theme, condition);
@@ -84,7 +86,9 @@ export function AlarmCard({
           {body}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${s.status[condition]}: ${isolated(alarm.shedName)}, ${what}`}
+            accessibilityLabel={shown(
+              `${s.status[condition]}: ${isolated(alarm.shedName)}, ${what}`,
+            )}
             onPress={() => router.push({ pathname: "/sensor/[uid]", params: { uid } })}
             onPressIn={() => setPressed(true)}
             onPressOut={() => setPressed(false)}

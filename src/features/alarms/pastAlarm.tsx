@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { usePrefs } from "../../core/prefs";
 import { radius, space, useTheme } from "../../core/theme";
 import type { Alarm, Condition } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { StatusMark } from "../../ui/status";
 import { Txt } from "../../ui/text";
 import { alarmCondition } from "./alarmState";
@@ -41,11 +42,12 @@ type PastAlarmViewProps = {
 const PastAlarmView = memo(
   function PastAlarmView({ text, condition, first, last }: PastAlarmViewProps) {
     const theme = useTheme();
+    const named = useShownLabel();
     const hairline = StyleSheet.hairlineWidth;
     return (
       <View
         accessible
-        accessibilityLabel={text.label}
+        accessibilityLabel={named(text.label)}
         style={{
           flexDirection: "row",
           alignItems: "flex-start",

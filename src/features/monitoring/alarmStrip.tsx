@@ -107,7 +107,7 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
       {/* The acknowledge button sits beside the card's own button, never inside it. */}
       <CardButton
         onPress={() => router.navigate("/alarms")}
-        label={`${s.status[condition]}. ${isolated(alarm.shedName)}, ${what}, ${alarm.value}`}
+        label={`${s.status[condition]}. ${isolated(alarm.shedName)}, ${what}, ${alarmValue(s, alarm, now)}`}
         style={{ flex: 1 }}
         contentStyle={{ gap: space.xs }}
       >

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { HIDDEN_FROM_A11Y } from "../../ui/a11y";
+import { HIDDEN_FROM_A11Y, useShownLabel } from "../../ui/a11y";
 import { useReducedMotion } from "../../ui/reducedMotion";
 
 export type CardButtonProps = {
@@ -36,6 +36,7 @@ export function CardButton({
   children,
 }: CardButtonProps) {
   const reduced = useReducedMotion();
+  const shown = useShownLabel();
   const [pressed, setPressed] = useState(false);
   const feedback = pressed
     ? reduced
@@ -56,7 +57,7 @@ export function CardButton({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={shown(label)}
         {...state}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

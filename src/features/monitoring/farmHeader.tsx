@@ -8,6 +8,7 @@ import { usePrefs } from "../../core/prefs";
 import { lift, radius, space, TOUCH, useTheme } from "../../core/theme";
 import { useMe } from "../../service/queries";
 import type { Farm } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { Icon } from "../../ui/icon";
 import { HalvernMark } from "../../ui/mark";
@@ -26,6 +27,7 @@ export type HeaderProps = {
 
 /** The overview's top row: the farm (opens the switcher), SOS for the whole farm, the avatar. */
 export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const { s } = usePrefs();
   const me = useMe();
@@ -47,9 +49,9 @@ export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps
           onPress={onSwitch}
           disabled={!canSwitch}
           accessibilityRole={canSwitch ? "button" : "header"}
-          accessibilityLabel={
-            canSwitch ? `${isolated(farm.name)}. ${s.overview.switchFarm}` : isolated(farm.name)
-          }
+          accessibilityLabel={named(
+            canSwitch ? `${isolated(farm.name)}. ${s.overview.switchFarm}` : isolated(farm.name),
+          )}
           style={({ pressed }) => ({
             flex: 1,
             minHeight: TOUCH,

@@ -4,6 +4,7 @@ import Animated from "react-native-reanimated";
 import { useStrings } from "../../core/prefs";
 import { lift, radius, space, useTheme } from "../../core/theme";
 import type { Condition } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { Icon } from "../../ui/icon";
 import { useReducedMotion } from "../../ui/reducedMotion";
 import { conditionColors } from "../../ui/status";
@@ -24,6 +25,7 @@ export function Hero({ condition, verdict, sub, onPress }: HeroProps) {
   const theme = useTheme();
   const s = useStrings();
   const reduced = useReducedMotion();
+  const shown = useShownLabel();
   const colors = conditionColors(theme, condition);
   const normal = condition === "normal";
   const frame = [
@@ -62,7 +64,7 @@ export function Hero({ condition, verdict, sub, onPress }: HeroProps) {
         <View
           accessible
           accessibilityRole="summary"
-          accessibilityLabel={label}
+          accessibilityLabel={shown(label)}
           style={[frame, layout]}
         >
           {content}

@@ -6,6 +6,7 @@ import { useStrings } from "../../core/prefs";
 import { space, TOUCH, useTheme } from "../../core/theme";
 import { useCurrentFarm } from "../../service/queries";
 import type { Shed } from "../../service/schemas";
+import { useShownLabel } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { Sheet } from "../../ui/feedback";
 import { Field } from "../../ui/field";
@@ -29,11 +30,12 @@ export type PlacementSheetProps = {
 };
 
 function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPress: () => void }) {
+  const named = useShownLabel();
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={isolated(shed.name)}
+      accessibilityLabel={named(isolated(shed.name))}
       aria-checked={chosen}
       onPress={onPress}
       style={{

@@ -43,7 +43,7 @@ describe("registration", () => {
     expect(claim.mock.calls[0][0]).toMatchObject({ lat: change.lat, lon: change.lon });
   });
 
-  it("resends the settings without a second claim, and claims again for a new place", async () => {
+  it("resends the settings to the same place without a second claim", async () => {
     const transport = createMockTransport();
     const send = jest
       .spyOn(transport, "sendConfig")
@@ -61,12 +61,46 @@ describe("registration", () => {
     expect(claim).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls[1][0]).toEqual(send.mock.calls[0][0]);
+  });
 
-    const moved = { ...SHED_1, shedId: "Shed-2", shedName: "Shed 2" };
-    expect(await settle(() => flow.register(moved))).toEqual({
-      error: expect.objectContaining({ status: 409 }),
-    });
-    expect(claim).toHaveBeenCalledTimes(2);
+  // Back from the Wi-Fi step to another place: the sensor claimed here is moved, not claimed again.
+  it.each<[string, Placement, string[], string]>([
+    [
+      "another shed moves it",
+      { ...SHED_1, shedId: "Shed-3", shedName: "Shed 3", location: "" },
+      ["claim", "update"],
+      "FARM-A",
+    ],
+    [
+      "another farm gives it up and claims it there",
+      { ...SHED_1, farmId: "FARM-B", farmName: "Unit 2", shedId: "Shed-B", shedName: "Shed B" },
+      ["claim", "release", "claim"],
+      "FARM-B",
+    ],
+  ])("%s", async (_, next, calls, farmId) => {
+    const transport = createMockTransport();
+    const send = jest.spyOn(transport, "sendConfig");
+    const made: string[] = [];
+    for (const name of ["claim", "update", "release"] as const) {
+      const real = api.devices[name] as (...args: unknown[]) => Promise<unknown>;
+      jest
+        .spyOn(api.devices, name)
+        .mockImplementation((...args: unknown[]) => (made.push(name), real(...args)) as never);
+    }
+    mount(transport);
+    await registered(SHED_1, C3D915);
+    expect(await settle(() => flow.register(next))).toEqual({ value: undefined });
+    expect(made).toEqual(calls);
+    expect(flow.placement).toEqual(next);
+    expect(send.mock.calls.at(-1)?.[0]).toMatchObject({ farm_id: farmId, shed_id: next.shedId });
+    const device = api.devices.get(C3D915.uid);
+    await run(1_000);
+    expect(await device).toMatchObject({ farmId, shedId: next.shedId, location: next.location });
+
+    // Back to the first place once more: a move again, never a refused claim.
+    made.length = 0;
+    expect(await settle(() => flow.register(SHED_1))).toEqual({ value: undefined });
+    expect(made).toEqual(calls.slice(1));
   });
 
   it.each<[string, Partial<NodeInfo>]>([

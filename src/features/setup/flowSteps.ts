@@ -2,6 +2,7 @@ import type { QueryClient } from "@tanstack/react-query";
 
 import { api } from "../../service/api";
 import { keys } from "../../service/keys";
+import { placementSaved } from "../../service/mutations";
 import type { ClaimResult, DeviceState } from "../../service/schemas";
 import { CATEGORY_KIND, isCategoryLetter, type SetupNode } from "../../service/setup/identity";
 import {
@@ -179,16 +180,35 @@ export async function register(session: FlowSession, placement: Placement): Prom
   const { node, info } = session.records.current;
   if (node === null || info === null) throw new Error("Identify the node first");
   const mine = session.attempt.current;
-  // A claim that went through is not claimed again: the service would refuse it as
-  // already ours, and the sensor could never be given its settings.
-  const kept = session.claims.current.get(node.uid);
-  const claimed =
-    kept && samePlace(kept.placement, placement)
-      ? kept.claim
-      : await claim(session, node, info, placement);
+  const claimed = await claimedInto(session, node, info, placement);
   // Another node begun meanwhile may hold the session now: it must not get these settings.
   stillMine(session, mine);
   await sendSettings(session, mine, nodeConfigOf(claimed, placement), placement);
+}
+
+/**
+ * The sensor this session claimed is the farmer's: it is not claimed again, which the service
+ * would refuse as already ours. Another shed or position moves it, as the device page does;
+ * another farm, which a move cannot reach, gives it up and claims it there.
+ */
+async function claimedInto(
+  session: FlowSession,
+  node: SetupNode,
+  info: NodeInfo,
+  placement: Placement,
+): Promise<ClaimResult> {
+  const kept = session.claims.current.get(node.uid);
+  if (kept === undefined) return claim(session, node, info, placement);
+  if (samePlace(kept.placement, placement)) return kept.claim;
+  if (kept.placement.farmId === placement.farmId) {
+    const change = { shedId: placement.shedId, location: placement.location };
+    placementSaved(session.queryClient, node.uid, await api.devices.update(node.uid, change));
+    session.claims.current.set(node.uid, { placement, claim: kept.claim });
+    return kept.claim;
+  }
+  await api.devices.release(node.uid);
+  session.claims.current.delete(node.uid);
+  return claim(session, node, info, placement);
 }
 
 /** After a dropped link the sensor is reached again and given its settings first. */

@@ -149,7 +149,7 @@ describe("choosing the place", () => {
     claim.mockRestore();
   });
 
-  it("shows the service's refusal when the sensor is placed again in another shed", async () => {
+  it("moves the sensor it claimed when another shed is chosen after going back", async () => {
     await openPlace();
     fireEvent.press(continueButton());
     await pass(2_000);
@@ -158,11 +158,9 @@ describe("choosing the place", () => {
     fireEvent.press(await screen.findByRole("radio", { name: "Shed 2" }));
     fireEvent.press(continueButton());
     await pass(2_000);
-    expect(
-      screen.getByText(
-        "HVN-C3D915 is already one of your sensors. To move it, change its place in Devices.",
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText("Choose Wi-Fi")).toBeTruthy();
+    expect(screen.queryByText(/is already one of your sensors/)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(continueButton().props.accessibilityState.disabled).toBe(false);
   });
 });

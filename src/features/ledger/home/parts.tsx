@@ -9,6 +9,7 @@ import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH_LARGE, useTheme } from "../../../core/theme";
 import { taka } from "../../../service/ledger/money";
 import type { Batch, Bill, HealthDueItem } from "../../../service/ledger/records";
+import { useShownLabel } from "../../../ui/a11y";
 import { Icon } from "../../../ui/icon";
 import type { IconName } from "../../../ui/icons";
 import { Divider, Group, Row } from "../../../ui/list";
@@ -21,13 +22,14 @@ export type ActionProps = { icon: IconName; label: string; onPress: () => void; 
 
 /** A quick-action button: a rounded square with its icon over its label. */
 export function Action({ icon, label, onPress, primary }: ActionProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const fg = primary ? theme.onPrimary : theme.scheme === "dark" ? theme.ink : theme.accent;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={named(label)}
       style={({ pressed }) => ({
         flex: 1,
         alignItems: "center",

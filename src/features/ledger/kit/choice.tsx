@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
+import { useShownLabel } from "../../../ui/a11y";
 import { Sheet } from "../../../ui/sheet";
 import { Icon } from "../../../ui/icon";
 import { Txt } from "../../../ui/text";
@@ -16,6 +17,7 @@ export type TappedProps = {
 
 /** The field shell of the choice and date fields: a labelled box that opens a sheet. */
 export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const hasValue = value !== null && value !== "";
   const shown = hasValue ? value : (placeholder ?? "");
@@ -25,7 +27,7 @@ export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={named(`${label}: ${shown}`)}
         style={({ pressed }) => ({
           flexDirection: "row",
           alignItems: "center",
@@ -77,6 +79,7 @@ export function ChoiceField({
   hint,
   placeholder,
 }: ChoiceFieldProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const current = choices.find((c) => c.value === value);
@@ -104,7 +107,7 @@ export function ChoiceField({
                 onPress={() => pick(choice)}
                 disabled={disabled}
                 accessibilityRole="radio"
-                accessibilityLabel={choice.label}
+                accessibilityLabel={named(choice.label)}
                 aria-checked={checked}
                 aria-disabled={disabled}
                 style={({ pressed }) => ({

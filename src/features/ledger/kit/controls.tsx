@@ -3,6 +3,7 @@ import { Pressable, ScrollView, TextInput, View } from "react-native";
 
 import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
+import { useShownLabel } from "../../../ui/a11y";
 import { Button } from "../../../ui/button";
 import { fontFamily } from "../../../ui/fonts";
 import { Icon } from "../../../ui/icon";
@@ -23,6 +24,7 @@ export type StepperProps = {
 
 /** A typed number with minus and plus; the buttons never go below 0, typing is left as typed. */
 export function Stepper({ label, value, onChange, step = 1, hint, error }: StepperProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const failed = error !== undefined && error !== "";
   const { lang } = usePrefs();
@@ -31,7 +33,7 @@ export function Stepper({ label, value, onChange, step = 1, hint, error }: Stepp
     <Pressable
       onPress={() => onChange(stepValue(value, delta))}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${label}`}
+      accessibilityLabel={named(`${name} ${label}`)}
       hitSlop={4}
       style={({ pressed }) => ({
         width: TOUCH,
@@ -73,7 +75,7 @@ export function Stepper({ label, value, onChange, step = 1, hint, error }: Stepp
           placeholderTextColor={theme.faint}
           selectionColor={theme.accent}
           cursorColor={theme.accent}
-          accessibilityLabel={label}
+          accessibilityLabel={named(label)}
           accessibilityHint={failed ? error : hint}
           style={{
             flex: 1,
@@ -112,6 +114,7 @@ export type FilterChipsProps = {
 
 /** A scrolling row of one-of filters; pressing the checked chip passes it on again. */
 export function FilterChips({ value, options, onChange }: FilterChipsProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   return (
     <ScrollView
@@ -127,7 +130,7 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
             key={option.value}
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            accessibilityLabel={named(option.label)}
             aria-checked={checked}
             // The pill stays 40 high; the slop brings its target to 48.
             hitSlop={4}

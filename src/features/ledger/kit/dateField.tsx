@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 import { usePrefs } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
 import { addDays, farmToday, type Day } from "../../../service/ledger/dates";
+import { useShownLabel } from "../../../ui/a11y";
 import { Button, IconButton } from "../../../ui/button";
 import { Sheet } from "../../../ui/sheet";
 import { Txt } from "../../../ui/text";
@@ -82,6 +83,7 @@ type CalendarProps = {
 };
 
 function Calendar({ shown, onPage, value, min, max, clearLabel, onPick }: CalendarProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const { lang, s } = usePrefs();
   const today = farmToday();
@@ -120,7 +122,7 @@ function Calendar({ shown, onPage, value, min, max, clearLabel, onPick }: Calend
               onPress={() => onPick(day)}
               disabled={!allowed}
               accessibilityRole="button"
-              accessibilityLabel={longDate(lang, day)}
+              accessibilityLabel={named(longDate(lang, day))}
               aria-selected={chosen}
               aria-disabled={!allowed}
               style={[cellStyle, { width: SEVENTH }]}

@@ -252,9 +252,10 @@ describe("DateField", () => {
     expect(screen.getByRole("button", { name: "Bill date: No date" })).toBeTruthy();
   });
 
-  it("writes dates in Bengali, digits left Latin for the text layer to turn", async () => {
+  it("writes dates in Bengali, named with the digits the text layer draws", async () => {
     await renderKit(<HeldDate start="2025-03-10" />, { lang: "bn" });
-    fireEvent.press(screen.getByRole("button", { name: "Bill date: 10 মার্চ, 2025" }));
+    expect(screen.getByText(/^১০ মার্চ, ২০২৫/)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Bill date: ১০ মার্চ, ২০২৫" }));
     expect(screen.getByText(/^মার্চ ২০২৫/)).toBeTruthy();
     expect(screen.getByText(/^সো/)).toBeTruthy();
   });

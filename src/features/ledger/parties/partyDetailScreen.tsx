@@ -10,6 +10,7 @@ import { isNotFound } from "../../../service/errors";
 import { useErpWrite, useParty, type ErpWriteFn } from "../../../service/ledger/hooks";
 import { taka } from "../../../service/ledger/money";
 import type { PartyDetail, StatementEntry } from "../../../service/ledger/records";
+import { useShownLabel } from "../../../ui/a11y";
 import { Button, IconButton } from "../../../ui/button";
 import { Skeleton } from "../../../ui/feedback";
 import { FitTxt } from "../../../ui/fitText";
@@ -156,6 +157,7 @@ function Head({ detail }: { detail: PartyDetail }) {
 
 /** Opens the dialer; on the web a plain link, so the browser hands it to the phone. */
 function CallButton({ href, label }: { href: string; label: string }) {
+  const named = useShownLabel();
   const theme = useTheme();
   const fg = theme.scheme === "dark" ? theme.ink : theme.accent;
   const web = Platform.OS === "web";
@@ -163,7 +165,7 @@ function CallButton({ href, label }: { href: string; label: string }) {
     <Pressable
       {...(web ? ({ href, role: "link" } as object) : { accessibilityRole: "button" as const })}
       onPress={web ? undefined : () => void Linking.openURL(href).catch(() => undefined)}
-      accessibilityLabel={label}
+      accessibilityLabel={named(label)}
       style={({ pressed }) => ({
         alignSelf: "flex-start",
         flexDirection: "row",

@@ -9,6 +9,7 @@ import { farmToday, fiscalYear, fyLabel } from "../../../service/ledger/dates";
 import { useBatches, useMonthlyReport, useShedReport } from "../../../service/ledger/hooks";
 import { taka } from "../../../service/ledger/money";
 import type { MonthRow } from "../../../service/ledger/records";
+import { useShownLabel } from "../../../ui/a11y";
 import { IconButton } from "../../../ui/button";
 import { Skeleton } from "../../../ui/feedback";
 import { Divider, Group } from "../../../ui/list";
@@ -130,6 +131,7 @@ export type MonthBarsProps = { months: readonly MonthRow[]; labels: readonly str
 
 /** Twelve months of bills and sales, July first; a tapped month writes its figures below. */
 export function MonthBars({ months, labels }: MonthBarsProps) {
+  const named = useShownLabel();
   const theme = useTheme();
   const s = useStrings();
   // An index, so the position carries over when the year changes.
@@ -172,10 +174,10 @@ export function MonthBars({ months, labels }: MonthBarsProps) {
           <Pressable
             key={month.month}
             accessibilityRole="button"
-            accessibilityLabel={
+            accessibilityLabel={named(
               `${labels[i]}: ${s.erp.cost} ${taka(month.cost)}, ` +
-              `${s.erp.revenue} ${taka(month.sales)}`
-            }
+                `${s.erp.revenue} ${taka(month.sales)}`,
+            )}
             {...chosenState(selected === i)}
             onPress={() => setSelected(selected === i ? null : i)}
             style={{

@@ -244,7 +244,11 @@ describe("ShedRanges and Uptime", () => {
     await renderKit(
       <ShedRanges rows={[shed("Shed 1", 18.4, 25.25, 29), shed("Shed 2", 20, 27.9, 31.2)]} />,
     );
-    expect(screen.getByLabelText("Shed 1: 18.4 to 29 °C, average 25.25")).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        "Shed 1: 18.4° · 25.3° · 29.0°. Lowest, average and highest temperature.",
+      ),
+    ).toBeTruthy();
     expect(screen.getByText("18.4° · 25.3° · 29.0°")).toBeTruthy();
     expect(screen.getByText("18°")).toBeTruthy();
     expect(screen.getByText("32°")).toBeTruthy();

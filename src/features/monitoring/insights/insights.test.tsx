@@ -49,7 +49,7 @@ describe("Insights over the simulated service", () => {
     expect(chips()).toEqual(["Overview", "Temperature", "Humidity", "Air", "Alarms"]);
     expect(onChip()).toBe("Overview");
     expect(screen.getByRole("header", { name: "Sheds compared" })).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Shed \d: .* °C, average /)).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^Shed \d: .*°\. Lowest, average and highest/)).toHaveLength(3);
     expect(screen.getByText("1 of 5 sensors missed readings.")).toBeTruthy();
     expect(screen.getByLabelText("Shed 1, AIR-02: 70.7%")).toBeTruthy();
     expect(refreshing()).toBe(false);
@@ -79,13 +79,13 @@ describe("Insights over the simulated service", () => {
     expect(screen.getByText("All 2 sensors sent every reading.")).toBeTruthy();
   });
 
-  it("in Bengali writes Bengali digits on screen and Latin ones in labels", async () => {
+  it("in Bengali writes Bengali digits on screen and in labels alike", async () => {
     await open({ lang: "bn" });
     await settle();
     await settle();
     expect(screen.getByRole("radio", { name: "৭ দিন", checked: true })).toBeTruthy();
     expect(screen.getByText(/^৫টির মধ্যে ১টি সেন্সরের/)).toBeTruthy();
-    expect(screen.getByLabelText("Shed 1, AIR-02: 70.7%")).toBeTruthy();
+    expect(screen.getByLabelText("শেড ১, AIR-02: ৭০.৭%")).toBeTruthy();
     expect(screen.getByText(/^৭০\.৭%/)).toBeTruthy();
   });
 });

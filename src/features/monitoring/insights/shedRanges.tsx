@@ -1,8 +1,10 @@
 import { View } from "react-native";
 
 import { isolated } from "../../../core/bidi";
+import { useStrings } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
 import type { ShedComparisonEntry } from "../../../service/schemas";
+import { useShownLabel } from "../../../ui/a11y";
 import { Txt } from "../../../ui/text";
 import { scalePlace, shedScale } from "./alarmRules";
 
@@ -15,6 +17,8 @@ const percent = (share: number) => `${share * 100}%` as const;
 /** Each shed's lowest to highest temperature, its average as a dot, on one scale. */
 export function ShedRanges({ rows }: { rows: ShedComparisonEntry[] }) {
   const theme = useTheme();
+  const s = useStrings();
+  const shown = useShownLabel();
   const scale = shedScale(rows);
   return (
     <View style={{ gap: space.md }}>
@@ -22,11 +26,14 @@ export function ShedRanges({ rows }: { rows: ShedComparisonEntry[] }) {
         const from = scalePlace(scale, row.minTemperature);
         const to = scalePlace(scale, row.maxTemperature);
         const at = scalePlace(scale, row.avgTemperature);
+        const line = [row.minTemperature, row.avgTemperature, row.maxTemperature]
+          .map(degrees)
+          .join(" · ");
         return (
           <View
             key={`${row.shedName}-${i}`}
             accessible
-            accessibilityLabel={`${isolated(row.shedName)}: ${row.minTemperature} to ${row.maxTemperature} °C, average ${row.avgTemperature}`}
+            accessibilityLabel={shown(`${isolated(row.shedName)}: ${line}. ${s.stats.shedsLead}`)}
             style={{ gap: space.xs }}
           >
             <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
@@ -34,9 +41,7 @@ export function ShedRanges({ rows }: { rows: ShedComparisonEntry[] }) {
                 {isolated(row.shedName)}
               </Txt>
               <Txt variant="meta" tone="muted" tabular>
-                {[row.minTemperature, row.avgTemperature, row.maxTemperature]
-                  .map(degrees)
-                  .join(" · ")}
+                {line}
               </Txt>
             </View>
             <View style={{ height: TRACK, justifyContent: "center" }}>

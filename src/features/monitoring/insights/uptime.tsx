@@ -5,6 +5,7 @@ import { fmt } from "../../../core/format";
 import { useStrings } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
 import type { UptimeEntry } from "../../../service/schemas";
+import { useShownLabel } from "../../../ui/a11y";
 import { StatusMark } from "../../../ui/status";
 import { Txt } from "../../../ui/text";
 import { missingSensors } from "./alarmRules";
@@ -17,6 +18,7 @@ const ROW_DELAY_MS = 60;
 export function Uptime({ rows }: { rows: UptimeEntry[] }) {
   const s = useStrings();
   const theme = useTheme();
+  const shown = useShownLabel();
   const missing = missingSensors(rows);
   const lead =
     missing.length === 0
@@ -28,7 +30,7 @@ export function Uptime({ rows }: { rows: UptimeEntry[] }) {
         <View
           key={`${row.sensorId}-${i}`}
           accessible
-          accessibilityLabel={`${isolated(row.shedName)}, ${row.sensorId}: ${row.share}%`}
+          accessibilityLabel={shown(`${isolated(row.shedName)}, ${row.sensorId}: ${row.share}%`)}
           style={{ gap: space.xs }}
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>

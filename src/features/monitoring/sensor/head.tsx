@@ -6,6 +6,7 @@ import { usePrefs } from "../../../core/prefs";
 import { space } from "../../../core/theme";
 import { useContent } from "../../../service/queries";
 import type { Condition, Content, DeviceState, Level } from "../../../service/schemas";
+import { useShownLabel } from "../../../ui/a11y";
 import { Explain } from "../../../ui/explain";
 import { Notice } from "../../../ui/feedback";
 import { StatusMark, StatusWord } from "../../../ui/status";
@@ -46,10 +47,11 @@ export type BigProps = { value: string; unit: string; label: string; level: Leve
 
 /** One headline value with its label and, when it is beyond a limit, the level's mark. */
 export function Big({ value, unit, label, level }: BigProps) {
+  const shown = useShownLabel();
   return (
     <View
       accessible
-      accessibilityLabel={`${label} ${value} ${unit.trim()}`.trim()}
+      accessibilityLabel={shown(`${label} ${value} ${unit.trim()}`.trim())}
       style={{ flex: 1, gap: space.xs }}
     >
       <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs }}>
