@@ -85,6 +85,8 @@ export function Field({
           style={[
             {
               flex: 1,
+              // The web's input keeps its intrinsic width unless it may shrink below it.
+              minWidth: 0,
               minHeight: TOUCH,
               paddingVertical: 8,
               paddingRight: 12,

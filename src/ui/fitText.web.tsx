@@ -30,35 +30,67 @@ function observe(node: HTMLElement, fit: () => void): () => void {
   };
 }
 
+/** The width the text itself is laid out in, to the fraction of a pixel. */
+function drawnWidth(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width;
+}
+
+/** The element's content box: the room the browser gives the text before it draws "…". */
+function roomOf(node: HTMLElement): number {
+  const style = getComputedStyle(node);
+  const px = (value: string) => parseFloat(value) || 0;
+  return (
+    node.getBoundingClientRect().width -
+    px(style.paddingLeft) -
+    px(style.paddingRight) -
+    px(style.borderLeftWidth) -
+    px(style.borderRightWidth)
+  );
+}
+
+// While wrapped, the text keeps whole words on each line rather than breaking one inside.
+const WRAPPED = { wordWrap: "normal" } as object;
+
 /**
  * One line of text that shrinks to fit its width. The web ignores `adjustsFontSizeToFit`, so the
  * text is measured at full size and its font scaled before the browser paints it; the line height
- * stays, so nothing around it moves.
+ * stays, so nothing around it moves. The browser cuts a line that is wider than its box by any
+ * fraction of a pixel, so both are measured to the fraction. A text that does not fit even at
+ * `minScale` takes further lines at that size rather than lose its end.
  */
 export function FitTxt({ minScale = 0, style, variant = "body", ...rest }: FitTxtProps) {
   const { lang } = usePrefs();
   const ref = useRef<Text>(null);
-  const [scale, setScale] = useState(1);
+  const [fitted, setFitted] = useState({ scale: 1, wrap: false });
   const base = StyleSheet.flatten(style)?.fontSize ?? type[variant].fontSize;
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node === null || typeof node.scrollWidth !== "number") return;
+    if (node === null || typeof node.getBoundingClientRect !== "function") return;
     const at = (s: number) => {
       node.style.fontSize = `${base * s}px`;
     };
+    // Measured as one line in a box that clips, whatever the last fit left.
+    node.style.whiteSpace = "nowrap";
+    node.style.overflow = "hidden";
     at(1);
-    let next = fitScale(node.scrollWidth, node.clientWidth, minScale);
+    const room = roomOf(node);
+    let next = room > 0 ? fitScale(drawnWidth(node), room, minScale) : 1;
     at(next);
     // Glyph widths do not scale quite linearly; step down until the line really fits.
-    while (node.scrollWidth > node.clientWidth) {
+    while (room > 0 && drawnWidth(node) > room) {
       const smaller = smallerScale(next, minScale);
       if (smaller === null) break;
       next = smaller;
       at(next);
     }
+    const wrap = room > 0 && drawnWidth(node) > room;
+    node.style.whiteSpace = "";
+    node.style.overflow = "";
     // The fitted size stays on the element, so a paint before the render below already has it.
-    setScale(next);
+    setFitted((last) => (last.scale === next && last.wrap === wrap ? last : { scale: next, wrap }));
   }, [base, minScale]);
 
   // The first fit, and one for every new width, come from the observer.
@@ -82,13 +114,14 @@ export function FitTxt({ minScale = 0, style, variant = "body", ...rest }: FitTx
     return () => fonts.removeEventListener("loadingdone", fit);
   }, [fit]);
 
+  const { scale, wrap } = fitted;
   return (
     <Txt
       ref={ref}
-      numberOfLines={1}
+      numberOfLines={wrap ? undefined : 1}
       variant={variant}
       {...rest}
-      style={[style, scale < 1 ? { fontSize: base * scale } : null]}
+      style={[style, scale < 1 ? { fontSize: base * scale } : null, wrap ? WRAPPED : null]}
     />
   );
 }
