@@ -4,6 +4,7 @@ import { StyleSheet, type Text } from "react-native";
 import { usePrefs } from "../core/prefs";
 import { type } from "../core/theme";
 import { fitScale, smallerScale } from "./fitScale";
+import { typeFloor } from "./typeFloor";
 import type { FitTxtProps } from "./fitText";
 import { Txt } from "./text";
 
@@ -60,7 +61,15 @@ const WRAPPED = { wordWrap: "normal" } as object;
  * fraction of a pixel, so both are measured to the fraction. A text that does not fit even at
  * `minScale` takes further lines at that size rather than lose its end.
  */
-export function FitTxt({ minScale = 0, style, variant = "body", ...rest }: FitTxtProps) {
+export function FitTxt({
+  minScale: floor,
+  lines = 1,
+  style,
+  variant = "body",
+  ...rest
+}: FitTxtProps) {
+  const minScale = floor ?? typeFloor(variant);
+  const several = lines > 1;
   const { lang } = usePrefs();
   const ref = useRef<Text>(null);
   const [fitted, setFitted] = useState({ scale: 1, wrap: false });
@@ -72,26 +81,36 @@ export function FitTxt({ minScale = 0, style, variant = "body", ...rest }: FitTx
     const at = (s: number) => {
       node.style.fontSize = `${base * s}px`;
     };
-    // Measured as one line in a box that clips, whatever the last fit left.
-    node.style.whiteSpace = "nowrap";
+    // Measured as one line in a box that clips, whatever the last fit left; a text of several
+    // lines is measured with its words kept whole, so its widest word shows.
+    node.style.whiteSpace = several ? "pre-wrap" : "nowrap";
     node.style.overflow = "hidden";
+    if (several) node.style.overflowWrap = "normal";
+    const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+    const tooLong = () =>
+      several &&
+      Number.isFinite(lines) &&
+      lineHeight > 0 &&
+      node.getBoundingClientRect().height > lines * lineHeight + 0.5;
+    const overflows = (room: number) => drawnWidth(node) > room || tooLong();
     at(1);
     const room = roomOf(node);
     let next = room > 0 ? fitScale(drawnWidth(node), room, minScale) : 1;
     at(next);
     // Glyph widths do not scale quite linearly; step down until the line really fits.
-    while (room > 0 && drawnWidth(node) > room) {
+    while (room > 0 && overflows(room)) {
       const smaller = smallerScale(next, minScale);
       if (smaller === null) break;
       next = smaller;
       at(next);
     }
-    const wrap = room > 0 && drawnWidth(node) > room;
+    const wrap = room > 0 && overflows(room);
     node.style.whiteSpace = "";
     node.style.overflow = "";
+    node.style.overflowWrap = "";
     // The fitted size stays on the element, so a paint before the render below already has it.
     setFitted((last) => (last.scale === next && last.wrap === wrap ? last : { scale: next, wrap }));
-  }, [base, minScale]);
+  }, [base, minScale, lines, several]);
 
   // The first fit, and one for every new width, come from the observer.
   useLayoutEffect(() => {
@@ -118,10 +137,10 @@ export function FitTxt({ minScale = 0, style, variant = "body", ...rest }: FitTx
   return (
     <Txt
       ref={ref}
-      numberOfLines={wrap ? undefined : 1}
+      numberOfLines={wrap || several ? undefined : 1}
       variant={variant}
       {...rest}
-      style={[style, scale < 1 ? { fontSize: base * scale } : null, wrap ? WRAPPED : null]}
+      style={[style, scale < 1 ? { fontSize: base * scale } : null, wrap || lines ? WRAPPED : null]}
     />
   );
 }

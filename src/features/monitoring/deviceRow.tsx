@@ -13,6 +13,7 @@ import { KIND_ICON } from "../../ui/icons";
 import { Row } from "../../ui/list";
 import { SignalBars } from "../../ui/signalBars";
 import { StatusMark } from "../../ui/status";
+import { FitTxt } from "../../ui/fitText";
 import { Mono, Txt } from "../../ui/text";
 import { signalWord } from "./deviceList";
 
@@ -75,9 +76,9 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
               {`${device.uid}${GAP}`}
             </Mono>
             {located ? (
-              <Txt variant="meta" tone="muted" numberOfLines={1}>
+              <FitTxt variant="meta" tone="muted">
                 {`${device.location}${GAP}`}
-              </Txt>
+              </FitTxt>
             ) : null}
             <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs + 2 }}>
               {device.online ? (

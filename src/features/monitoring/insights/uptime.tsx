@@ -5,6 +5,7 @@ import { useStrings } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
 import type { UptimeEntry } from "../../../service/schemas";
 import { StatusMark } from "../../../ui/status";
+import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
 import { missingSensors } from "./alarmRules";
 import { Bar } from "./bars";
@@ -32,9 +33,9 @@ export function Uptime({ rows }: { rows: UptimeEntry[] }) {
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
             <StatusMark condition={row.condition} size={11} />
-            <Txt variant="bodyStrong" numberOfLines={1} style={{ flex: 1 }}>
+            <FitTxt variant="bodyStrong" style={{ flex: 1 }}>
               {`${row.shedName} · ${row.sensorId}`}
-            </Txt>
+            </FitTxt>
             <Txt variant="label" tabular>
               {fmt(s.stats.uptimeValue, { pct: String(row.share) })}
             </Txt>
