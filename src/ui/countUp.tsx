@@ -42,7 +42,18 @@ function useWebFit(ref: RefObject<TextInput | null>, text: string) {
       const style = getComputedStyle(input);
       const probe = document.createElement("span");
       probe.textContent = text;
-      probe.style.cssText = `position:absolute;visibility:hidden;white-space:pre;font:${style.font};font-variant-numeric:${style.fontVariantNumeric};letter-spacing:${style.letterSpacing}`;
+      // Property by property: the `font` shorthand reads empty with tabular figures.
+      Object.assign(probe.style, {
+        position: "absolute",
+        visibility: "hidden",
+        whiteSpace: "pre",
+        fontFamily: style.fontFamily,
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        fontStyle: style.fontStyle,
+        fontVariantNumeric: style.fontVariantNumeric,
+        letterSpacing: style.letterSpacing,
+      });
       document.body.appendChild(probe);
       const width = probe.getBoundingClientRect().width;
       probe.remove();

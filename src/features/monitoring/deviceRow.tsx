@@ -99,7 +99,7 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
           </View>
         }
         trailing={
-          shownLive !== undefined ? <LiveText kind={device.kind} text={shownLive} /> : undefined
+          shownLive !== undefined ? <LiveText text={shownLive} /> : undefined
         }
       />
       {/* The button lies over the row and holds no text: its label is the row's whole name, so
@@ -117,11 +117,12 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
 }
 
 /**
- * The latest value at the row's right. The air reading is two labelled values ("AQI 57 · PM2.5
- * 12.3"): one over the other, each whole, they leave the row's middle room for its status line.
+ * The latest value at the row's right: its values ("27.2°C · 61%", "AQI 57 · PM2.5 12.3") one
+ * over the other, each whole, so the row's middle keeps room for its name and status line.
  */
-function LiveText({ kind, text }: { kind: Device["kind"]; text: string }) {
-  const lines = kind === "air" ? text.split(" · ") : [text];
+function LiveText({ text }: { text: string }) {
+  // Each value on its own line, so a narrow phone leaves the row's name its room.
+  const lines = text.split(" · ");
   return (
     <View style={{ alignItems: "flex-end", maxWidth: 130 }}>
       {lines.map((line) => (
