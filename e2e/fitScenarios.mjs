@@ -307,7 +307,30 @@ async function everyScreenWhole(page, origin) {
   }
 }
 
+/**
+ * English text with "৳" or a Bengali name (the ledger's parties): the Latin family's Bengali face
+ * is fetched and draws them, as this machine's Chromium has no Bengali face of its own.
+ */
+async function bengaliInEnglish(page, origin) {
+  await open(page, origin, "en", "light");
+  await page.goto(`${origin}/erp/parties`);
+  await page.getByText("নূর ভেট ফার্মেসি", { exact: true }).waitFor(LOAD);
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/"/g, "").startsWith("Atkinson") &&
+          /U\+9[8-9A-F]/i.test(face.unicodeRange) &&
+          face.status === "loaded",
+      ),
+    undefined,
+    LOAD,
+  );
+}
+
 export const fitScenarios = {
+  "in English, the taka sign and Bengali names are drawn in the bundled Bengali face":
+    bengaliInEnglish,
   "at 320 and 360 px, in English light and Bengali dark, every screen reads whole and stays on screen":
     everyScreenWhole,
   "on the devices tab and insights in English light, rows keep their lines and the switch its gutter":
