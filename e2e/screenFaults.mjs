@@ -4,7 +4,8 @@
 /**
  * Text cut with an ellipsis (the laid-out text's own width, to the fraction of a pixel, against
  * its content box), a word, code or "Shed n" broken inside across lines, an element outside the
- * screen, and a number whose digits mix Latin and Bengali.
+ * screen or a field's input or button outside the field, and a number whose digits mix Latin and
+ * Bengali.
  */
 export function screenFaults() {
   const faults = [];
@@ -108,6 +109,31 @@ export function screenFaults() {
     faults.push(
       `outside the screen ${snippet(text)} at x ${rect.left.toFixed(1)}–${rect.right.toFixed(1)}, y ${rect.top.toFixed(1)} of ${width} px ${where(el)}`,
     );
+  }
+
+  // Small targets: a switch, or a button that opens an explanation, is a 48-point touch box (the
+  // web has no touch margin around a smaller one).
+  for (const el of document.querySelectorAll('[role="switch"], [aria-expanded]')) {
+    if (hidden(el)) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 47.5 || rect.height < 47.5)
+      faults.push(
+        `small target ${snippet(el.getAttribute("aria-label") ?? el.tagName)} ${rect.width.toFixed(0)}×${rect.height.toFixed(0)} ${where(el)}`,
+      );
+  }
+
+  // Outside its own box: a field's input and buttons stay inside the field's border.
+  for (const box of document.querySelectorAll('[data-testid="field-box"]')) {
+    if (hidden(box)) continue;
+    const outer = box.getBoundingClientRect();
+    for (const child of box.children) {
+      const rect = child.getBoundingClientRect();
+      if (rect.width === 0 || hidden(child)) continue;
+      if (rect.left < outer.left - 0.5 || rect.right > outer.right + 0.5)
+        faults.push(
+          `outside its field ${snippet(child.getAttribute("aria-label") ?? child.tagName)} at x ${rect.left.toFixed(1)}–${rect.right.toFixed(1)}, field ${outer.left.toFixed(1)}–${outer.right.toFixed(1)}`,
+        );
+    }
   }
   return faults;
 }
