@@ -98,9 +98,7 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
             </View>
           </View>
         }
-        trailing={
-          shownLive !== undefined ? <LiveText text={shownLive} /> : undefined
-        }
+        trailing={shownLive !== undefined ? <LiveText text={shownLive} /> : undefined}
       />
       {/* The button lies over the row and holds no text: its label is the row's whole name, so
           no screen reader or checker weighs the drawn words against it. */}
