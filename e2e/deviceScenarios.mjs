@@ -48,8 +48,9 @@ export const deviceScenarios = {
       0,
     );
 
-    await rowView(page, "HVN-A1C377").getByText("29.5°C · 58%").waitFor(LOAD);
-    // The air reading's two values stand one over the other; the row's label reads them as one.
+    // A reading's values stand one over the other; the row's label reads them as one.
+    await rowView(page, "HVN-A1C377").getByText("29.5°C", { exact: true }).waitFor(LOAD);
+    await rowView(page, "HVN-A1C377").getByText("58%", { exact: true }).waitFor(LOAD);
     const air = rowView(page, "HVN-A4F798").getByTestId("device-live");
     await air.first().waitFor(LOAD);
     assert.deepEqual(
@@ -172,7 +173,7 @@ export const deviceScenarios = {
     await page.getByRole("tab", { name: /ডিভাইস/ }).click();
     await page.getByRole("heading", { name: "ডিভাইস" }).waitFor(LOAD);
     await checkA11y(page, "devices tab in Bengali, dark");
-    await rowView(page, "HVN-A1C377").getByText("২৯.৫°C · ৫৮%").waitFor(LOAD);
+    await rowView(page, "HVN-A1C377").getByText("২৯.৫°C", { exact: true }).waitFor(LOAD);
     await row(page, "HVN-A1C377").click();
     await page.getByText(/প্রতি ১০ সেকেন্ডে রিডিং পাঠায়/).waitFor(LOAD);
     await checkA11y(page, "device page in Bengali, dark");

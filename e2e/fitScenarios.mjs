@@ -2,6 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { LOAD } from "./browser.mjs";
+import { screenFaults } from "./screenFaults.mjs";
 
 const SMALL = { width: 360, height: 640 };
 
@@ -150,7 +151,188 @@ async function wholeAfterLateFaces(page, origin) {
   await assertWhole(page, "ledger tab once its faces swapped in");
 }
 
+/** The texts the walk below presses, in each language. */
+const PRESS = {
+  en: {
+    batchTabs: ["Summary", "Records", "Money", "Health"],
+    party: "Change details",
+    pay: "Record payment",
+    limits: "Change limits",
+    save: "Save",
+    type: /^Type the ID and code/,
+    id: "Sensor ID",
+    code: "Setup code",
+    next: "Continue",
+    setUp: "Set it up",
+    password: "Password",
+    connect: "Connect",
+    online: /is online$/,
+  },
+  bn: {
+    batchTabs: ["সারাংশ", "দৈনিক হিসাব", "টাকা", "স্বাস্থ্য"],
+    party: "তথ্য বদলান",
+    pay: "দেওয়া টাকা লিখুন",
+    limits: "সীমা বদলান",
+    save: "সেভ করুন",
+    type: /^আইডি ও কোড লিখুন/,
+    id: "সেন্সর আইডি",
+    code: "সেটআপ কোড",
+    next: "এগিয়ে যান",
+    setUp: "সেটআপ করুন",
+    password: "পাসওয়ার্ড",
+    connect: "যুক্ত করুন",
+    online: /অনলাইনে$/,
+  },
+};
+
+const WIDTHS = [320, 360];
+
+/**
+ * Walks every tab and the screens and sheets under them in one language, looking at each state at
+ * both phone widths, and adds every fault found to `found`, each with the width and the screen.
+ */
+async function walk(page, origin, lang, theme, found) {
+  const words = PRESS[lang];
+  const look = async (where) => {
+    // Tiles and cards fade in one after another; look once they all stand.
+    await page.waitForTimeout(900);
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 640 });
+      await page.waitForTimeout(250);
+      for (const fault of await page.evaluate(screenFaults))
+        found.push(`${lang} ${width} px, ${where}: ${fault}`);
+    }
+  };
+  const screen = async (path, ready, where) => {
+    await page.goto(`${origin}${path}`);
+    await ready().waitFor(LOAD);
+    await look(where);
+  };
+  const sheet = page.getByTestId("sheet-panel");
+  const closeSheet = async () => {
+    await page.keyboard.press("Escape");
+    await sheet.waitFor({ state: "detached", ...LOAD });
+  };
+
+  await page.emulateMedia({ reducedMotion: "reduce", colorScheme: theme });
+  await page.setViewportSize({ width: WIDTHS[0], height: 640 });
+  await page.addInitScript(
+    ([lang, theme]) => localStorage.setItem("halvern.prefs", JSON.stringify({ lang, theme })),
+    [lang, theme],
+  );
+  await screen("/", () => page.getByRole("button", { name: /^(Sign in|সাইন ইন করুন)$/ }), "sign-in");
+  await page.evaluate(() => localStorage.setItem("halvern.token", "mock.acc_owner"));
+
+  await screen("/", () => page.getByText(/^(Shed 1|শেড ১)/).first(), "overview");
+  await screen("/alarms", () => page.getByRole("tablist"), "alarms tab");
+  await screen("/devices", () => page.getByText(/HVN-/).first(), "devices tab");
+  await screen("/profile", () => page.getByRole("tablist"), "profile tab");
+  await screen("/insights", () => page.getByRole("radiogroup").first(), "insights");
+  await screen("/shed/Shed-2", () => page.getByText(/HVN-|°C/).first(), "shed screen");
+
+  await screen(
+    "/sensor/HVN-A1C377",
+    () => page.getByRole("button", { name: words.limits }),
+    "sensor page",
+  );
+  await page.getByRole("button", { name: words.limits }).click();
+  for (const box of await sheet.getByRole("textbox").all()) await box.fill("x");
+  await sheet.getByRole("button", { name: words.save }).click();
+  await sheet.getByRole("alert").first().waitFor(LOAD);
+  await look("limits sheet with errors");
+  await closeSheet();
+
+  await screen("/erp", () => page.getByTestId("batch-card").first(), "ledger tab");
+  await page.getByTestId("batch-card").first().click();
+  for (const name of words.batchTabs) {
+    await page.getByRole("radio", { name, exact: true }).click(LOAD);
+    await page.getByRole("radio", { name, exact: true, checked: true }).waitFor(LOAD);
+    await look(`batch screen, ${name}`);
+  }
+  await screen("/erp/reports", () => page.getByTestId("stat-tile").first(), "reports");
+  await screen("/erp/bills", () => page.getByText(/৳/).first(), "bills");
+  await screen("/erp/sales", () => page.getByText(/৳/).first(), "sales");
+  await screen("/erp/bill-new", () => page.getByRole("textbox").first(), "bill form");
+  await screen("/erp/sale-new", () => page.getByRole("textbox").first(), "sale form");
+  await screen("/erp/parties", () => page.getByText("নূর ভেট ফার্মেসি", { exact: true }), "parties");
+  await page.getByText("মেসার্স রহমান ফিড হাউস", { exact: true }).first().click();
+  await page.getByRole("button", { name: words.pay }).waitFor(LOAD);
+  await look("party");
+  await page.getByRole("button", { name: words.party }).click();
+  await sheet.waitFor(LOAD);
+  await look("party sheet");
+  await closeSheet();
+  await page.getByRole("button", { name: words.pay }).click();
+  await sheet.waitFor(LOAD);
+  await look("pay sheet");
+  await closeSheet();
+
+  // The add flow keeps its claim in the page: no reload from here to its done screen.
+  await page.goto(`${origin}/add`);
+  await page.getByRole("button", { name: words.type }).click(LOAD);
+  await page.getByLabel(words.id, { exact: true }).fill("HVN-C3D915");
+  await page.getByLabel(words.code, { exact: true }).fill("59603147");
+  await page.getByRole("button", { name: words.next }).click();
+  await page.getByRole("button", { name: words.setUp }).click(LOAD);
+  await page.getByRole("radio", { name: /^Green Valley Poultry Farm/ }).click(LOAD);
+  await page.getByRole("radio", { name: /^(Shed 1|শেড ১)$/ }).click(LOAD);
+  await page.getByRole("button", { name: words.next }).click();
+  await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
+  await page.getByLabel(words.password, { exact: true }).fill("goodpass1");
+  await page.getByRole("button", { name: words.connect }).click();
+  await page.getByRole("heading", { name: words.online }).waitFor(LOAD);
+  await look("add flow, done");
+}
+
+/** Both languages at once, each on its own page; every fault of both is named in the failure. */
+async function everyScreenWhole(page, origin) {
+  const context = await page.context().browser().newContext();
+  const second = await context.newPage();
+  const errors = [];
+  second.on("pageerror", (error) => errors.push(`bn page error: ${error.message}`));
+  try {
+    // A walk that stops still names what it found on the way.
+    const walked = (page, lang, theme) => {
+      const found = [];
+      return walk(page, origin, lang, theme, found).then(
+        () => found,
+        (error) => [...found, `${lang}: the walk stopped: ${String(error.message).split("\n")[0]}`],
+      );
+    };
+    const [en, bn] = await Promise.all([walked(page, "en", "light"), walked(second, "bn", "dark")]);
+    const faults = [...en, ...bn, ...errors];
+    assert.ok(faults.length === 0, `${faults.length} faults:\n${faults.join("\n")}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * English text with "৳" or a Bengali name (the ledger's parties): the Latin family's Bengali face
+ * is fetched and draws them, as this machine's Chromium has no Bengali face of its own.
+ */
+async function bengaliInEnglish(page, origin) {
+  await open(page, origin, "en", "light");
+  await page.goto(`${origin}/erp/parties`);
+  await page.getByText("নূর ভেট ফার্মেসি", { exact: true }).waitFor(LOAD);
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/"/g, "").startsWith("Atkinson") &&
+          /U\+9[8-9A-F]/i.test(face.unicodeRange) &&
+          face.status === "loaded",
+      ),
+    undefined,
+    LOAD,
+  );
+}
+
 export const fitScenarios = {
+  "in English, the taka sign and Bengali names are drawn in the bundled Bengali face":
+    bengaliInEnglish,
+  "at 320 and 360 px, in English light and Bengali dark, every screen reads whole and stays on screen":
+    everyScreenWhole,
   "on the devices tab and insights in English light, rows keep their lines and the switch its gutter":
     rowsAndSwitchFit("en", "light"),
   "on the devices tab and insights in Bengali dark, rows keep their lines and the switch its gutter":

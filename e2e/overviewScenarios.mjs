@@ -71,8 +71,12 @@ export const overviewScenarios = {
     await page.getByText("Kaliakair, Gazipur · 3 sheds, 5 sensors").waitFor(LOAD);
     await page.getByRole("button", { name: "Add a farm" }).click();
     await page.getByLabel("Farm name").waitFor(LOAD);
-    // The form fades in; its colours are checked as they end up.
+    // The form fades in; its colours are checked as they end up, and its first field has the focus.
     await page.waitForTimeout(500);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-label")),
+      "Farm name",
+    );
     await checkA11y(page, "new farm form");
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.getByRole("button", { name: /^Green Valley Broiler Unit 2/ }).click();

@@ -1,5 +1,11 @@
-import { useEffect } from "react";
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
+import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
+import {
+  Platform,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
 import Animated, {
   cancelAnimation,
   useAnimatedProps,
@@ -22,6 +28,45 @@ const FONT_SCALE_CAP = 1.4;
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
+/**
+ * On the web the figure is an `<input>`, which keeps its intrinsic width (20 characters, wider
+ * than a phone) whatever it holds: it is given the width of its final text, measured in its own
+ * font, and measured again when a face swaps in.
+ */
+function useWebFit(ref: RefObject<TextInput | null>, text: string) {
+  useLayoutEffect(() => {
+    if (Platform.OS !== "web" || typeof document === "undefined") return;
+    const input = ref.current as unknown as HTMLInputElement | null;
+    if (input === null || typeof input.getBoundingClientRect !== "function") return;
+    const fit = () => {
+      const style = getComputedStyle(input);
+      const probe = document.createElement("span");
+      probe.textContent = text;
+      // Property by property: the `font` shorthand reads empty with tabular figures.
+      Object.assign(probe.style, {
+        position: "absolute",
+        visibility: "hidden",
+        whiteSpace: "pre",
+        fontFamily: style.fontFamily,
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        fontStyle: style.fontStyle,
+        fontVariantNumeric: style.fontVariantNumeric,
+        letterSpacing: style.letterSpacing,
+      });
+      document.body.appendChild(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      input.style.width = `${Math.ceil(width) + 1}px`;
+      input.style.minWidth = "0";
+    };
+    fit();
+    const fonts = document.fonts;
+    fonts?.addEventListener("loadingdone", fit);
+    return () => fonts?.removeEventListener("loadingdone", fit);
+  }, [ref, text]);
+}
+
 export type CountUpProps = {
   value: number;
   digits?: number;
@@ -36,6 +81,9 @@ export function CountUp({ value, digits = 1, delay = 0, style }: CountUpProps) {
   const { lang } = usePrefs();
   const reduced = useReducedMotion();
   const shown = useSharedValue(reduced ? value : 0);
+  const input = useRef<TextInput>(null);
+  // The final text is the widest the count shows: it only gains digits on the way up.
+  useWebFit(input, countUpText(value, digits, lang));
 
   useEffect(() => {
     if (reduced) {
@@ -57,6 +105,7 @@ export function CountUp({ value, digits = 1, delay = 0, style }: CountUpProps) {
   const display = type.display;
   return (
     <AnimatedTextInput
+      ref={input}
       editable={false}
       caretHidden
       contextMenuHidden

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { Platform, Pressable, StyleSheet } from "react-native";
 
 import { fmt } from "../core/format";
 import { useStrings } from "../core/prefs";
@@ -18,6 +18,9 @@ const BOX = 32;
 // 32 + 2 × 12 = a 56-point touch area around a box that adds only 16 to its line.
 const REACH = 12;
 const LINE_SHARE = -8;
+// The web has no touch margin (`hitSlop`): there the box itself is the touch area, and negative
+// margins give it the same footprint as the small box.
+const WEB = Platform.OS === "web";
 
 /** The help button beside a derived measure; its sheet tells what the measure means. */
 export function Explain({ text }: ExplainProps) {
@@ -31,12 +34,12 @@ export function Explain({ text }: ExplainProps) {
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        hitSlop={REACH}
+        hitSlop={WEB ? undefined : REACH}
         accessibilityRole="button"
         accessibilityLabel={fmt(s.common.whatIsThis, { term: title })}
         // The aria form, so the web build reports the state too.
         aria-expanded={open}
-        style={styles.button}
+        style={WEB ? styles.webButton : styles.button}
       >
         <Icon name="help" size={20} color={theme.muted} />
       </Pressable>
@@ -53,6 +56,14 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     marginVertical: LINE_SHARE,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  webButton: {
+    width: BOX + 2 * REACH,
+    height: BOX + 2 * REACH,
+    marginHorizontal: -REACH,
+    marginVertical: LINE_SHARE - REACH,
     alignItems: "center",
     justifyContent: "center",
   },

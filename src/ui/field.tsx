@@ -1,5 +1,6 @@
-import { useState, type Ref } from "react";
+import { useCallback, useEffect, useRef, useState, type Ref, type RefObject } from "react";
 import {
+  Platform,
   TextInput,
   View,
   type BlurEvent,
@@ -14,6 +15,41 @@ import { fontFamily, MONO } from "./fonts";
 import { Txt } from "./text";
 
 const INPUT_FONT_SCALE_CAP = 1.8;
+
+const WEB = Platform.OS === "web";
+
+/**
+ * The web's `autoFocus` does nothing for an input whose view is still entering (hidden until its
+ * animation starts): it is focused on the frames after, once it can take the focus, unless the
+ * farmer has meanwhile put it in another field.
+ */
+function useWebAutoFocus(input: RefObject<TextInput | null>, autoFocus: boolean | undefined) {
+  useEffect(() => {
+    if (!WEB || autoFocus !== true) return;
+    let frame = 0;
+    let tries = 0;
+    const editing = () => {
+      const active = document.activeElement as HTMLElement | null;
+      return (
+        active !== null && (active.isContentEditable || /^(INPUT|TEXTAREA)$/.test(active.tagName))
+      );
+    };
+    const attempt = () => {
+      const node = input.current as unknown as HTMLElement | null;
+      if (node === null || editing()) return;
+      node.focus();
+      tries += 1;
+      if (document.activeElement !== node && tries < FOCUS_TRIES) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
+  }, [input, autoFocus]);
+}
+
+// About a second of frames: longer than any entering animation of the app.
+const FOCUS_TRIES = 60;
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -35,6 +71,7 @@ export function Field({
   style,
   onFocus,
   onBlur,
+  autoFocus,
   ...rest
 }: FieldProps) {
   const theme = useTheme();
@@ -42,6 +79,16 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const failed = error !== undefined && error !== "";
+  const inputRef = useRef<TextInput | null>(null);
+  useWebAutoFocus(inputRef, autoFocus);
+  const setRef = useCallback(
+    (node: TextInput | null) => {
+      inputRef.current = node;
+      if (typeof ref === "function") ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
 
   const focus = (event: FocusEvent) => {
     setFocused(true);
@@ -69,7 +116,8 @@ export function Field({
         }}
       >
         <TextInput
-          ref={ref}
+          ref={setRef}
+          autoFocus={WEB ? false : autoFocus}
           accessibilityLabel={label}
           accessibilityHint={failed ? error : hint}
           placeholderTextColor={theme.faint}
@@ -85,6 +133,8 @@ export function Field({
           style={[
             {
               flex: 1,
+              // The web's input keeps its intrinsic width unless it may shrink below it.
+              minWidth: 0,
               minHeight: TOUCH,
               paddingVertical: 8,
               paddingRight: 12,

@@ -21,6 +21,7 @@ import {
   type BandScale,
   type GasKind,
 } from "./gaugesScale";
+import { FitTxt } from "./fitText";
 import { Txt } from "./text";
 
 export { GAS_SCALES, THI_CATEGORIES, thiIndex } from "./gaugesScale";
@@ -46,6 +47,8 @@ type ScaleProps = {
   /** THI names may wrap to two lines at a fixed size; gas names stay on one meta line. */
   wrapLabels: boolean;
 };
+
+const BAND_LABEL_MIN_SCALE = 0.7;
 
 /** The band scale shared by the two gauges: title, pointer over a four-part track, band names. */
 function BandScaleView({ scale, active, pointer, title, labels, label, wrapLabels }: ScaleProps) {
@@ -90,15 +93,17 @@ function BandScaleView({ scale, active, pointer, title, labels, label, wrapLabel
       <View style={{ flexDirection: "row" }}>
         {shares.map((share, i) => (
           <View key={i} style={{ flex: share, paddingRight: LABEL_GAP }}>
-            <Txt
+            <FitTxt
               variant="meta"
               tone={i === active ? "ink" : "faint"}
               weight={i === active ? "semibold" : "regular"}
-              numberOfLines={wrapLabels ? 2 : 1}
+              lines={wrapLabels ? 2 : 1}
+              // A narrow band's name shrinks rather than lose its end or break a word.
+              minScale={BAND_LABEL_MIN_SCALE}
               style={wrapLabels ? { fontSize: 13, lineHeight: 16 } : undefined}
             >
               {labels[i]}
-            </Txt>
+            </FitTxt>
           </View>
         ))}
       </View>

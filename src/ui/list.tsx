@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 import { radius, space, TOUCH, useTheme } from "../core/theme";
 import { useShownLabel } from "./a11y";
 import { Icon } from "./icon";
+import { FitTxt } from "./fitText";
 import { Txt } from "./text";
 
 export type GroupProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -86,7 +87,14 @@ export function Row({
         <View style={{ width: 28, alignItems: "center", justifyContent: "center" }}>{leading}</View>
       ) : null}
       <View style={{ flex: 1, gap: 2 }}>
-        {isText(title) ? <Txt variant="bodyStrong">{title}</Txt> : title}
+        {isText(title) ? (
+          // A long word shrinks the title rather than break inside ("Temperature & Humidity").
+          <FitTxt variant="bodyStrong" lines={Infinity}>
+            {title}
+          </FitTxt>
+        ) : (
+          title
+        )}
         {isText(supporting) ? (
           <Txt variant="meta" tone="muted">
             {supporting}

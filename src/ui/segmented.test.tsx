@@ -51,7 +51,7 @@ describe("Segmented", () => {
     expect(screen.getByText("7 days")).toHaveStyle({ color: THEMES.light.accent });
   });
 
-  it("gives four segments the room of the check mark and half the padding, the chosen one tinted", async () => {
+  it("keeps the check mark and the full padding with four segments, the chosen one tinted", async () => {
     const tabs = ["summary", "records", "money", "health"].map((value) => ({
       value,
       label: value,
@@ -61,7 +61,7 @@ describe("Segmented", () => {
     );
     const money = screen.getByRole("radio", { name: "money" });
     expect(money.props.accessibilityState).toEqual({ checked: true });
-    expect(money).toHaveStyle({ backgroundColor: THEMES.light.accentSoft, paddingHorizontal: 4 });
-    expect(checkIcons()).toHaveLength(0);
+    expect(money).toHaveStyle({ backgroundColor: THEMES.light.accentSoft, paddingHorizontal: 8 });
+    expect(checkIcons()).toHaveLength(1);
   });
 });

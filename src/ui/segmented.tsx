@@ -15,11 +15,8 @@ export type SegmentedProps<T extends string = string> = {
 };
 
 const BORDER = 1.5;
-// Labels may shrink to the small text size before they are cut.
+// Labels may shrink to the small text size; past it they take a second line rather than be cut.
 const LABEL_MIN_SCALE = type.meta.fontSize / type.label.fontSize;
-// Four or more segments on a phone leave no room for a check mark and the full padding; the tint
-// and the label's colour mark the choice there.
-const MOST_ROOMY = 3;
 
 /** One choice among a few; holds no state, the caller moves `value`. */
 export function Segmented<T extends string = string>({
@@ -31,7 +28,6 @@ export function Segmented<T extends string = string>({
   const theme = useTheme();
   const shown = useShownLabel();
   const chosen = theme.scheme === "dark" ? theme.ink : theme.accent;
-  const roomy = options.length <= MOST_ROOMY;
   return (
     <View
       accessibilityRole="radiogroup"
@@ -60,7 +56,7 @@ export function Segmented<T extends string = string>({
               alignItems: "center",
               justifyContent: "center",
               gap: 6,
-              paddingHorizontal: roomy ? 8 : 4,
+              paddingHorizontal: 8,
               borderLeftWidth: index === 0 ? 0 : BORDER,
               borderLeftColor: theme.lineStrong,
               backgroundColor: checked
@@ -70,7 +66,7 @@ export function Segmented<T extends string = string>({
                   : "transparent",
             })}
           >
-            {checked && roomy ? <Icon name="check" size={16} color={chosen} /> : null}
+            {checked ? <Icon name="check" size={16} color={chosen} /> : null}
             <FitTxt
               variant="label"
               minScale={LABEL_MIN_SCALE}

@@ -4,6 +4,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
@@ -52,14 +53,22 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
     paddingTop: space.md,
     paddingBottom: insets.bottom + space.lg,
     gap: space.lg,
-  };
+    // A long body scrolls inside the sheet; the sheet never grows past the top of the screen.
+    maxHeight: "92%",
+  } as const;
   const content = (
     <>
       <View {...HIDDEN_FROM_A11Y} style={[styles.handle, { backgroundColor: theme.lineStrong }]} />
       <Txt variant="title" accessibilityRole="header">
         {title}
       </Txt>
-      {children}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
     </>
   );
 
@@ -152,5 +161,7 @@ const styles = StyleSheet.create({
     // The theme's decelerating curve.
     animationTimingFunction: "cubic-bezier(0.05, 0.7, 0.1, 1)",
   } as ViewStyle,
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { gap: space.lg },
   handle: { alignSelf: "center", width: 36, height: 4, borderRadius: 2, opacity: 0.5 },
 });

@@ -1,11 +1,12 @@
 import { Children, type ReactNode, type Ref } from "react";
-import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
 import { usePrefs } from "../core/prefs";
 import type { Palette } from "../core/palette";
 import { type, useTheme, type FontWeight, type TextVariant, type Theme } from "../core/theme";
 import { toBangla } from "./bangla";
 import { fontFamily, MONO } from "./fonts";
+import { wholeParts } from "./keepWhole";
 
 export type TextTone =
   "ink" | "muted" | "faint" | "accent" | "crit" | "warn" | "ok" | "idle" | "onAccent";
@@ -63,6 +64,32 @@ function localise(children: ReactNode): ReactNode[] {
   return list;
 }
 
+// The web breaks a line after any hyphen and inside a word too wide for its line; codes and shed
+// names are drawn there as runs that never break.
+const WEB = Platform.OS === "web";
+const NO_BREAK = { whiteSpace: "nowrap" } as TextStyle;
+
+function keptWhole(children: ReactNode): ReactNode {
+  if (!WEB) return children;
+  const list = Children.toArray(children);
+  if (!list.some((child) => typeof child === "string" && wholeParts(child) !== null)) {
+    return children;
+  }
+  return list.flatMap((child, at): ReactNode[] =>
+    typeof child === "string"
+      ? (wholeParts(child) ?? [{ text: child, whole: false }]).map((part, i) =>
+          part.whole ? (
+            <Text key={`${at}.${i}`} style={NO_BREAK}>
+              {part.text}
+            </Text>
+          ) : (
+            part.text
+          ),
+        )
+      : [child],
+  );
+}
+
 export type TxtProps = Omit<TextProps, "style" | "children"> & {
   variant?: TextVariant;
   tone?: TextTone;
@@ -103,7 +130,7 @@ export function Txt({
       {...rest}
       style={[computed, style]}
     >
-      {shown}
+      {keptWhole(shown)}
     </Text>
   );
 }
@@ -115,7 +142,7 @@ export type MonoProps = Omit<TextProps, "style"> & {
 };
 
 /** Identifiers and codes: monospace, never localised, so their ASCII digits stay. */
-export function Mono({ tone = "ink", size = 15, style, ...rest }: MonoProps) {
+export function Mono({ tone = "ink", size = 15, style, children, ...rest }: MonoProps) {
   const theme = useTheme();
   const computed: TextStyle = {
     fontFamily: MONO,
@@ -124,5 +151,9 @@ export function Mono({ tone = "ink", size = 15, style, ...rest }: MonoProps) {
     color: toneColor(theme, tone),
     letterSpacing: 0.3,
   };
-  return <Text maxFontSizeMultiplier={MONO_FONT_SCALE_CAP} {...rest} style={[computed, style]} />;
+  return (
+    <Text maxFontSizeMultiplier={MONO_FONT_SCALE_CAP} {...rest} style={[computed, style]}>
+      {keptWhole(children)}
+    </Text>
+  );
 }

@@ -68,11 +68,16 @@ describe("the profile", () => {
     expect(mockSirenTest).toHaveBeenCalledTimes(1);
   });
 
-  it("stores the siren switch", async () => {
+  it("stores the siren switch, pressed anywhere on its row", async () => {
     await openProfile();
-    fireEvent(screen.getByLabelText("Siren"), "valueChange", false);
+    const siren = screen.getByRole("switch", { name: "Siren" });
+    expect(siren).toHaveProp("accessibilityState", { checked: true });
+    fireEvent.press(siren);
     await settle();
     expect(stored().siren).toBe(false);
+    expect(screen.getByRole("switch", { name: "Siren" })).toHaveProp("accessibilityState", {
+      checked: false,
+    });
   });
 
   it("keeps the language options in their own languages after switching to Bengali", async () => {

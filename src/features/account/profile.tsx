@@ -1,17 +1,18 @@
 import { router } from "expo-router";
 import { useState, type ReactNode } from "react";
-import { Switch, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { isolated } from "../../core/bidi";
 import { shownVersion } from "../../core/appVersion";
 import { fmt } from "../../core/format";
 import { usePrefs, type ThemeMode } from "../../core/prefs";
 import type { Lang } from "../../core/strings";
-import { type, useTheme } from "../../core/theme";
+import { TOUCH, type, useTheme } from "../../core/theme";
 import { useSiren } from "../alarms/siren";
 import { usePushToggle } from "../../service/push";
 import { awaitsFirstAnswer, useMe } from "../../service/queries";
 import { useSession } from "../../service/session";
+import { HIDDEN_FROM_A11Y } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { Skeleton } from "../../ui/feedback";
 import { Icon } from "../../ui/icon";
@@ -37,6 +38,13 @@ function AlertIcon({ name, size }: { name: IconName; size: number }) {
   return <Icon name={name} size={size} color={theme.accent} />;
 }
 
+const TRACK = { width: 44, height: 26 } as const;
+const THUMB = 20;
+
+/**
+ * A setting that is on or off. The whole row is the switch (one press target of the row's
+ * height, with its role and state), so the small drawn track is never the only place to press.
+ */
 function SwitchRow(props: {
   title: string;
   supporting?: string;
@@ -45,20 +53,47 @@ function SwitchRow(props: {
   onChange: (on: boolean) => void;
 }) {
   const theme = useTheme();
+  const on = props.value;
   return (
-    <Row
-      title={props.title}
-      supporting={props.supporting}
-      leading={props.icon}
-      trailing={
-        <Switch
-          value={props.value}
-          onValueChange={props.onChange}
-          accessibilityLabel={props.title}
-          trackColor={{ true: theme.primary, false: theme.lineStrong }}
-        />
-      }
-    />
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={props.title}
+      accessibilityHint={props.supporting}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={() => props.onChange(!on)}
+      style={({ pressed }) => ({
+        minHeight: TOUCH,
+        backgroundColor: pressed ? theme.surface2 : "transparent",
+      })}
+    >
+      <Row
+        title={props.title}
+        supporting={props.supporting}
+        leading={props.icon}
+        trailing={
+          <View
+            {...HIDDEN_FROM_A11Y}
+            style={{
+              ...TRACK,
+              borderRadius: TRACK.height / 2,
+              padding: (TRACK.height - THUMB) / 2,
+              alignItems: on ? "flex-end" : "flex-start",
+              backgroundColor: on ? theme.primary : theme.lineStrong,
+            }}
+          >
+            <View
+              style={{
+                width: THUMB,
+                height: THUMB,
+                borderRadius: THUMB / 2,
+                backgroundColor: theme.onPrimary,
+              }}
+            />
+          </View>
+        }
+      />
+    </Pressable>
   );
 }
 

@@ -11,6 +11,7 @@ import type { Alarm } from "../../service/schemas";
 import { useShownLabel } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { conditionColors, StatusMark } from "../../ui/status";
+import { FitTxt } from "../../ui/fitText";
 import { Txt } from "../../ui/text";
 import { alarmCondition } from "./alarmState";
 import { acknowledgedLine, alarmGuidance, alarmValue, alarmWhat } from "./wording";
@@ -52,14 +53,14 @@ export function AlarmCard({
     <View style={{ gap: space.xs }}>
       <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
         <StatusMark condition={condition} size={16} color={colors.fg} />
-        <Txt variant="heading" numberOfLines={1} style={{ flex: 1, color: colors.text }}>
+        <FitTxt variant="heading" style={{ flex: 1, color: colors.text }}>
           {`${isolated(alarm.shedName)} · ${what}`}
-        </Txt>
+        </FitTxt>
       </View>
       {alarm.location !== "" ? (
-        <Txt variant="meta" weight="semibold" numberOfLines={1} style={{ color: colors.text }}>
+        <FitTxt variant="meta" weight="semibold" style={{ color: colors.text }}>
           {alarm.location}
-        </Txt>
+        </FitTxt>
       ) : null}
       <Txt variant="meta" tone="muted" tabular>
         {value}

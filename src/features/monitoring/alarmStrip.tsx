@@ -13,6 +13,7 @@ import { Button } from "../../ui/button";
 import { useReducedMotion } from "../../ui/reducedMotion";
 import { useSnackbar } from "../../ui/snackbar";
 import { conditionColors, StatusMark } from "../../ui/status";
+import { FitTxt } from "../../ui/fitText";
 import { Txt } from "../../ui/text";
 import { alarmCondition } from "../alarms/alarmState";
 import { acknowledgedLine, alarmValue, alarmWhat } from "../alarms/wording";
@@ -113,13 +114,11 @@ function StripCard({ alarm, index, now, busy, onAcknowledge }: StripCardProps) {
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
           <StatusMark condition={condition} size={16} />
-          <Txt variant="bodyStrong" numberOfLines={1} style={{ color: colors.text, flexShrink: 1 }}>
+          <FitTxt variant="bodyStrong" style={{ color: colors.text, flexShrink: 1 }}>
             {isolated(alarm.shedName)}
-          </Txt>
+          </FitTxt>
         </View>
-        <Txt variant="heading" numberOfLines={1}>
-          {what}
-        </Txt>
+        <FitTxt variant="heading">{what}</FitTxt>
         <Txt variant="meta" tone="muted" tabular>
           {stripValue(s, lang, alarm, now)}
         </Txt>

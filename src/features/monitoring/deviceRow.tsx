@@ -13,6 +13,7 @@ import { KIND_ICON } from "../../ui/icons";
 import { Row } from "../../ui/list";
 import { SignalBars } from "../../ui/signalBars";
 import { StatusMark } from "../../ui/status";
+import { FitTxt } from "../../ui/fitText";
 import { Mono, Txt } from "../../ui/text";
 import { signalWord } from "./deviceList";
 
@@ -75,9 +76,9 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
               {`${device.uid}${GAP}`}
             </Mono>
             {located ? (
-              <Txt variant="meta" tone="muted" numberOfLines={1}>
+              <FitTxt variant="meta" tone="muted">
                 {`${device.location}${GAP}`}
-              </Txt>
+              </FitTxt>
             ) : null}
             <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs + 2 }}>
               {device.online ? (
@@ -97,9 +98,7 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
             </View>
           </View>
         }
-        trailing={
-          shownLive !== undefined ? <LiveText kind={device.kind} text={shownLive} /> : undefined
-        }
+        trailing={shownLive !== undefined ? <LiveText text={shownLive} /> : undefined}
       />
       {/* The button lies over the row and holds no text: its label is the row's whole name, so
           no screen reader or checker weighs the drawn words against it. */}
@@ -116,11 +115,12 @@ export function DeviceRow({ device, first, last, now, live }: DeviceRowProps) {
 }
 
 /**
- * The latest value at the row's right. The air reading is two labelled values ("AQI 57 · PM2.5
- * 12.3"): one over the other, each whole, they leave the row's middle room for its status line.
+ * The latest value at the row's right: its values ("27.2°C · 61%", "AQI 57 · PM2.5 12.3") one
+ * over the other, each whole, so the row's middle keeps room for its name and status line.
  */
-function LiveText({ kind, text }: { kind: Device["kind"]; text: string }) {
-  const lines = kind === "air" ? text.split(" · ") : [text];
+function LiveText({ text }: { text: string }) {
+  // Each value on its own line, so a narrow phone leaves the row's name its room.
+  const lines = text.split(" · ");
   return (
     <View style={{ alignItems: "flex-end", maxWidth: 130 }}>
       {lines.map((line) => (

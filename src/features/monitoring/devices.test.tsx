@@ -34,7 +34,12 @@ describe("the devices tab", () => {
     expect(sheds).toEqual(["Shed 1", "Shed 2", "Shed 3"]);
 
     const live = rowOf("HVN-A1C377");
-    expect(within(drawnRow("HVN-A1C377")).getByText("29.5°C · 58%")).toBeTruthy();
+    // The live values stand one over the other.
+    expect(
+      within(drawnRow("HVN-A1C377"))
+        .getAllByTestId("device-live")
+        .map((line) => String(line.props.children).trim()),
+    ).toEqual(["29.5°C", "58%"]);
     expect(live.props.accessibilityLabel).toBe(
       "Temperature & Humidity, HVN-A1C377, north wall, 1.5 m above litter. Good · just now. 29.5°C · 58%",
     );
@@ -74,7 +79,7 @@ describe("the devices tab", () => {
     expect(screen.getAllByTestId("skeleton", { includeHiddenElements: true })).toHaveLength(3);
     answer();
     await settle();
-    expect(within(drawnRow("HVN-A1C377")).getByText("29.5°C · 58%")).toBeTruthy();
+    expect(within(drawnRow("HVN-A1C377")).getByText("29.5°C")).toBeTruthy();
   });
 
   it("keeps the cached rows under the offline notice when the list fails", async () => {

@@ -13,6 +13,7 @@ import { Button } from "../../ui/button";
 import { Icon } from "../../ui/icon";
 import { HalvernMark } from "../../ui/mark";
 import { useReducedMotion } from "../../ui/reducedMotion";
+import { FitTxt } from "../../ui/fitText";
 import { Txt } from "../../ui/text";
 import { SosHold, SosSheet } from "../alarms/sos";
 import { CardButton } from "./cardButton";
@@ -60,9 +61,9 @@ export function Header({ farm, canSwitch, onSwitch, alarm = false }: HeaderProps
           })}
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.xs }}>
-            <Txt variant="title" numberOfLines={2} adjustsFontSizeToFit style={{ flexShrink: 1 }}>
+            <FitTxt variant="title" lines={2} style={{ flexShrink: 1 }}>
               {isolated(farm.name)}
-            </Txt>
+            </FitTxt>
             {canSwitch ? <Icon name="down" size={22} color={theme.muted} /> : null}
           </View>
         </Pressable>

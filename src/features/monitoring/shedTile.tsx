@@ -77,9 +77,9 @@ export function ShedTile({ status, index, readings }: ShedTileProps) {
         contentStyle={{ padding: space.lg, gap: 2 }}
       >
         <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
-          <Txt variant="heading" numberOfLines={1} style={{ flex: 1 }}>
+          <FitTxt variant="heading" style={{ flex: 1 }}>
             {isolated(status.shed.name)}
-          </Txt>
+          </FitTxt>
           {empty ? null : <StatusMark condition={status.condition} size={14} />}
         </View>
         <View style={{ flex: 1 }} />
@@ -91,46 +91,44 @@ export function ShedTile({ status, index, readings }: ShedTileProps) {
         >
           {mainValue(status)}
         </FitTxt>
-        <Txt
+        <FitTxt
           variant="meta"
-          numberOfLines={1}
           tone={sub.offline ? "idle" : "muted"}
           weight={sub.offline ? "semibold" : "regular"}
         >
           {sub.text}
-        </Txt>
+        </FitTxt>
         {comfort ? (
           <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
             <StatusMark condition={comfort.condition} size={10} />
-            <Txt variant="meta" tone={comfort.tone} weight="semibold" numberOfLines={1}>
+            <FitTxt variant="meta" tone={comfort.tone} weight="semibold">
               {comfort.text}
-            </Txt>
+            </FitTxt>
           </View>
         ) : null}
         {spread ? (
-          <Txt variant="meta" tone="muted" tabular numberOfLines={1}>
+          <FitTxt variant="meta" tone="muted" tabular>
             {spread}
-          </Txt>
+          </FitTxt>
         ) : null}
         {others ? (
           <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
             {others.level === "normal" ? null : <StatusMark condition={others.level} size={10} />}
-            <Txt
+            <FitTxt
               variant="meta"
               tabular
-              numberOfLines={1}
               tone={levelTone[others.level]}
               weight={others.level === "normal" ? "regular" : "semibold"}
               style={{ flexShrink: 1 }}
             >
               {others.text}
-            </Txt>
+            </FitTxt>
           </View>
         ) : null}
         {count ? (
-          <Txt variant="meta" tone="faint" numberOfLines={1}>
+          <FitTxt variant="meta" tone="faint">
             {count}
-          </Txt>
+          </FitTxt>
         ) : null}
       </CardButton>
     </Cell>

@@ -39,7 +39,9 @@ function Reading({ reading }: { reading: DeviceState | null }) {
     const { temperature, humidity, thi, thiCategory } = reading.reading;
     return (
       <>
-        <View style={{ flexDirection: "row", gap: space.xxl }}>
+        <View
+          style={{ flexDirection: "row", flexWrap: "wrap", columnGap: space.xxl, rowGap: space.md }}
+        >
           <Big value={temperature} unit="°C" label={s.sensor.temperature} />
           <Big value={humidity} digits={0} unit="%" label={s.sensor.humidity} />
         </View>

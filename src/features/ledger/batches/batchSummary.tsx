@@ -12,6 +12,7 @@ import type { Batch, BatchDetail } from "../../../service/ledger/records";
 import { Button } from "../../../ui/button";
 import { Divider } from "../../../ui/list";
 import { useSnackbar } from "../../../ui/snackbar";
+import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
 import { CostBars, Panel } from "../kit/costBars";
 import { growthFigures } from "../kit/batchCard";
@@ -67,9 +68,9 @@ export function BatchSummary({ detail }: { detail: BatchDetail }) {
           <Figure label={s.erp.cost} value={taka(detail.cost)} />
           <Figure label={s.erp.revenue} value={taka(detail.revenue)} />
           <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-            <Txt variant="meta" tone="muted" numberOfLines={1}>
+            <FitTxt variant="meta" tone="muted">
               {detail.profit < 0 ? s.erp.loss : s.erp.profit}
-            </Txt>
+            </FitTxt>
             <ProfitText value={detail.profit} />
           </View>
         </View>

@@ -9,7 +9,7 @@ import { amount, grouped } from "../../../service/ledger/money";
 import type { Batch } from "../../../service/ledger/records";
 import { Button } from "../../../ui/button";
 import { Tap } from "../../../ui/tap";
-import { Txt } from "../../../ui/text";
+import { FitTxt } from "../../../ui/fitText";
 import { Chip, Figure, MISSING, plainNumber, ProfitText, useEntering } from "./figures";
 import { batchRoute, go } from "./navigation";
 
@@ -78,12 +78,12 @@ export function BatchCard({ batch, onRecord, index = 0 }: BatchCardProps) {
       >
         <View style={{ flexDirection: "row", alignItems: "flex-start", gap: space.md }}>
           <View style={{ flex: 1, gap: 2 }}>
-            <Txt variant="heading" raw numberOfLines={1}>
+            <FitTxt variant="heading" raw>
               {batch.code}
-            </Txt>
-            <Txt variant="meta" tone="muted" numberOfLines={1}>
+            </FitTxt>
+            <FitTxt variant="meta" tone="muted">
               {batchLine(s, batch)}
-            </Txt>
+            </FitTxt>
           </View>
           {active ? (
             batch.loggedToday ? (
@@ -102,9 +102,9 @@ export function BatchCard({ batch, onRecord, index = 0 }: BatchCardProps) {
           <Figure label={growth.label} value={growth.value} />
           <Figure label={output.label} value={output.value} />
           <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-            <Txt variant="meta" tone="muted" numberOfLines={1}>
+            <FitTxt variant="meta" tone="muted">
               {batch.profit < 0 ? s.erp.loss : s.erp.profit}
-            </Txt>
+            </FitTxt>
             <ProfitText value={batch.profit} />
           </View>
         </View>

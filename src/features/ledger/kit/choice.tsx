@@ -5,6 +5,7 @@ import { radius, space, TOUCH, useTheme } from "../../../core/theme";
 import { useShownLabel } from "../../../ui/a11y";
 import { Sheet } from "../../../ui/sheet";
 import { Icon } from "../../../ui/icon";
+import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
 
 export type TappedProps = {
@@ -40,9 +41,9 @@ export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps
           backgroundColor: pressed ? theme.surface2 : theme.surface,
         })}
       >
-        <Txt tone={hasValue ? "ink" : "faint"} numberOfLines={1} style={{ flex: 1 }}>
+        <FitTxt tone={hasValue ? "ink" : "faint"} style={{ flex: 1 }}>
           {shown}
-        </Txt>
+        </FitTxt>
         <Icon name="down" size={22} color={theme.muted} />
       </Pressable>
       {hint ? (

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, ScrollView, TextInput, View } from "react-native";
+import { Platform, Pressable, ScrollView, TextInput, View } from "react-native";
 
 import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
@@ -11,6 +11,9 @@ import { Txt } from "../../../ui/text";
 import { stepValue } from "./numbers";
 
 const MINUS = "\u2212";
+const WEB = Platform.OS === "web";
+const PILL_HEIGHT = 40;
+const PILL_SLOP = (TOUCH - PILL_HEIGHT) / 2;
 
 export type StepperProps = {
   label: string;
@@ -121,7 +124,8 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      contentContainerStyle={{ gap: space.sm, paddingVertical: space.xs }}
+      // On the web the chips' own boxes are their 48-point targets, so the row needs no margin.
+      contentContainerStyle={{ gap: space.sm, paddingVertical: WEB ? 0 : space.xs }}
     >
       {options.map((option) => {
         const checked = option.value === value;
@@ -132,28 +136,35 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
             accessibilityRole="radio"
             accessibilityLabel={named(option.label)}
             aria-checked={checked}
-            // The pill stays 40 high; the slop brings its target to 48.
-            hitSlop={4}
-            style={({ pressed }) => ({
-              minHeight: 40,
-              justifyContent: "center",
-              paddingHorizontal: space.lg,
-              borderRadius: radius.round,
-              borderWidth: 1.5,
-              borderColor: checked ? theme.accentSoft : theme.lineStrong,
-              backgroundColor: checked
-                ? theme.accentSoft
-                : pressed
-                  ? theme.surface2
-                  : "transparent",
-            })}
+            // The pill stays 40 high; the slop brings its target to 48. The web has no slop:
+            // there the pressable is the 48-point box and the pill is drawn inside it.
+            hitSlop={WEB ? undefined : PILL_SLOP}
+            style={{ minHeight: WEB ? TOUCH : PILL_HEIGHT, justifyContent: "center" }}
           >
-            <Txt
-              variant="label"
-              style={{ color: checked && theme.scheme === "light" ? theme.accent : theme.ink }}
-            >
-              {option.label}
-            </Txt>
+            {({ pressed }) => (
+              <View
+                style={{
+                  minHeight: PILL_HEIGHT,
+                  justifyContent: "center",
+                  paddingHorizontal: space.lg,
+                  borderRadius: radius.round,
+                  borderWidth: 1.5,
+                  borderColor: checked ? theme.accentSoft : theme.lineStrong,
+                  backgroundColor: checked
+                    ? theme.accentSoft
+                    : pressed
+                      ? theme.surface2
+                      : "transparent",
+                }}
+              >
+                <Txt
+                  variant="label"
+                  style={{ color: checked && theme.scheme === "light" ? theme.accent : theme.ink }}
+                >
+                  {option.label}
+                </Txt>
+              </View>
+            )}
           </Pressable>
         );
       })}

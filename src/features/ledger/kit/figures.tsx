@@ -35,9 +35,9 @@ export type FigureProps = { label: string; value: string };
 export function Figure({ label, value }: FigureProps) {
   return (
     <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-      <Txt variant="meta" tone="muted" numberOfLines={1}>
+      <FitTxt variant="meta" tone="muted">
         {label}
-      </Txt>
+      </FitTxt>
       <FitTxt variant="bodyStrong" tabular minScale={0.7}>
         {value}
       </FitTxt>
@@ -90,9 +90,9 @@ export function Chip({ label, tone = "idle" }: ChipProps) {
         paddingVertical: 3,
       }}
     >
-      <Txt variant="meta" weight="semibold" numberOfLines={1} style={{ color: colors.fg }}>
+      <FitTxt variant="meta" weight="semibold" style={{ color: colors.fg }}>
         {label}
-      </Txt>
+      </FitTxt>
     </View>
   );
 }
@@ -174,14 +174,14 @@ export function StatTile({
         ]}
       >
         {/* The trailing spaces keep the words apart where the tile's text is read as one. */}
-        <Txt variant="meta" tone="muted" numberOfLines={1}>
+        <FitTxt variant="meta" tone="muted">
           {`${label} `}
-        </Txt>
+        </FitTxt>
         <FitTxt variant="reading" tabular minScale={0.6}>
           {`${value} `}
         </FitTxt>
         {hasNote ? (
-          <Txt variant="meta" tone={noteTone} numberOfLines={2}>
+          <Txt variant="meta" tone={noteTone}>
             {note}
           </Txt>
         ) : null}

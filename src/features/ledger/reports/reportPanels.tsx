@@ -7,6 +7,7 @@ import { lift, radius, space, useTheme } from "../../../core/theme";
 import { grouped, taka } from "../../../service/ledger/money";
 import type { Batch, MonthlyReport, ShedReportRow } from "../../../service/ledger/records";
 import { Row } from "../../../ui/list";
+import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
 import { Panel } from "../kit/costBars";
 import { Figure, plainNumber, ProfitText, StatTile, TileGrid } from "../kit/figures";
@@ -16,9 +17,9 @@ function Result({ profit }: { profit: number }) {
   const s = useStrings();
   return (
     <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-      <Txt variant="meta" tone="muted" numberOfLines={1}>
+      <FitTxt variant="meta" tone="muted">
         {profit < 0 ? s.erp.loss : s.erp.profit}
-      </Txt>
+      </FitTxt>
       <ProfitText value={profit} />
     </View>
   );
@@ -41,9 +42,9 @@ export function ShedPanel({ row }: { row: ShedReportRow }) {
   return (
     <Panel gap={space.sm}>
       <Txt variant="bodyStrong">{farmRow ? s.erp.report.wholeFarm : isolated(row.name ?? "")}</Txt>
-      <Txt variant="meta" tone="muted" numberOfLines={1}>
+      <FitTxt variant="meta" tone="muted">
         {line}
-      </Txt>
+      </FitTxt>
       <View style={{ flexDirection: "row", gap: space.md }}>
         <Figure label={s.erp.cost} value={taka(row.cost)} />
         <Figure label={s.erp.revenue} value={taka(row.sales)} />

@@ -14,6 +14,7 @@ import { IconButton } from "../../../ui/button";
 import { Skeleton } from "../../../ui/feedback";
 import { Divider, Group } from "../../../ui/list";
 import { Screen, TopBar } from "../../../ui/screen";
+import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
 import { CostBars, Panel } from "../kit/costBars";
 import { BatchResultRow, ShedPanel, Totals } from "./reportPanels";
@@ -197,9 +198,9 @@ export function MonthBars({ months, labels }: MonthBarsProps) {
       <View style={{ flexDirection: "row" }}>
         {[0, 2, 4, 6, 8, 10].map((i) => (
           // Each label spans its own column and the next.
-          <Txt key={i} variant="meta" tone="muted" numberOfLines={1} style={{ flex: 1 }}>
+          <FitTxt key={i} variant="meta" tone="muted" style={{ flex: 1 }}>
             {labels[i]}
-          </Txt>
+          </FitTxt>
         ))}
       </View>
       <Txt variant="meta" tabular tone={chosen === undefined ? "muted" : "ink"} {...POLITE}>

@@ -4,7 +4,7 @@ import { useStrings } from "../../../core/prefs";
 import { TOUCH, space, useTheme } from "../../../core/theme";
 import type { StatsRange } from "../../../service/schemas";
 import { Tap } from "../../../ui/tap";
-import { Txt } from "../../../ui/text";
+import { FitTxt } from "../../../ui/fitText";
 
 const RANGES: readonly StatsRange[] = ["week", "month"];
 
@@ -44,9 +44,9 @@ export function RangeToggle({ value, onChange }: RangeToggleProps) {
               backgroundColor: checked ? theme.surface : "transparent",
             }}
           >
-            <Txt variant="label" tone={checked ? "ink" : "muted"} numberOfLines={1}>
+            <FitTxt variant="label" tone={checked ? "ink" : "muted"}>
               {label}
-            </Txt>
+            </FitTxt>
           </Tap>
         );
       })}
@@ -79,9 +79,9 @@ export function Chip({ label, on, onPress }: ChipProps) {
         backgroundColor: on ? theme.primary : theme.surface,
       }}
     >
-      <Txt variant="label" numberOfLines={1} style={{ color: on ? theme.onPrimary : theme.ink }}>
+      <FitTxt variant="label" style={{ color: on ? theme.onPrimary : theme.ink }}>
         {label}
-      </Txt>
+      </FitTxt>
     </Tap>
   );
 }

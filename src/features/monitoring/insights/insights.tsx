@@ -11,7 +11,7 @@ import { Notice, Skeleton } from "../../../ui/feedback";
 import { Icon } from "../../../ui/icon";
 import { Screen, TopBar } from "../../../ui/screen";
 import { Segmented } from "../../../ui/segmented";
-import { Txt } from "../../../ui/text";
+import { FitTxt } from "../../../ui/fitText";
 import { FadeIn } from "./card";
 import { Chip, RangeToggle } from "./controls";
 import { TopicBody } from "./topicBody";
@@ -110,11 +110,11 @@ function FarmLine({ farm }: { farm: Farm }) {
   return (
     <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
       <Icon name="location" size={18} color={theme.muted} />
-      <Txt tone="muted" numberOfLines={1} style={{ flex: 1 }}>
+      <FitTxt tone="muted" style={{ flex: 1 }}>
         {farm.location
           ? `${isolated(farm.name)} · ${isolated(farm.location)}`
           : isolated(farm.name)}
-      </Txt>
+      </FitTxt>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { space, useTheme } from "../../../core/theme";
 import type { UptimeEntry } from "../../../service/schemas";
 import { useShownLabel } from "../../../ui/a11y";
 import { StatusMark } from "../../../ui/status";
+import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
 import { missingSensors } from "./alarmRules";
 import { Bar } from "./bars";
@@ -35,9 +36,9 @@ export function Uptime({ rows }: { rows: UptimeEntry[] }) {
         >
           <View style={{ flexDirection: "row", alignItems: "center", gap: space.sm }}>
             <StatusMark condition={row.condition} size={11} />
-            <Txt variant="bodyStrong" numberOfLines={1} style={{ flex: 1 }}>
+            <FitTxt variant="bodyStrong" style={{ flex: 1 }}>
               {`${isolated(row.shedName)} · ${row.sensorId}`}
-            </Txt>
+            </FitTxt>
             <Txt variant="label" tabular>
               {fmt(s.stats.uptimeValue, { pct: String(row.share) })}
             </Txt>
