@@ -1,8 +1,10 @@
 // First-load scores of the web export on a slow phone network: Lighthouse's mobile preset
 // (simulated slow 4G: 150 ms RTT, 1.6 Mbps, CPU × 4) on sign-in, the overview and the ERP tab,
-// each from a cold cache, median of RUNS; then each page's layout shifts from a PerformanceObserver
+// each from a cold cache, median of RUNS, beside the sign-in page's first load (the scripts it
+// fetches until its form is drawn); then each page's layout shifts from a PerformanceObserver
 // in a real load, with the elements that moved most. Lighthouse's own layout-shift and LCP-element
 // audits error on this Chromium's trace format: the metrics themselves are sound.
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
 
@@ -138,6 +140,33 @@ async function playwrightShifts(browser, origin, { path, signedIn }, openPhone) 
   }
 }
 
+const SIGN_IN_BUDGET_BROTLI = 300 * 1024;
+
+/** The scripts a cold load of sign-in fetches until its form is drawn, and their compressed sizes. */
+async function signInFirstLoad(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const bodies = [];
+    page.on("response", (res) => {
+      if (res.request().resourceType() === "script") bodies.push(res.body());
+    });
+    await page.goto(origin);
+    await page.getByRole("button", { name: "Sign in" }).waitFor(LONG_LOAD);
+    const sizes = { count: bodies.length, raw: 0, gzip: 0, brotli: 0 };
+    for (const body of await Promise.all(bodies)) {
+      sizes.raw += body.length;
+      sizes.gzip += gzipSync(body, { level: 9 }).length;
+      sizes.brotli += brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }).length;
+    }
+    return sizes;
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function lighthouseBench({ browser, origin, median, openPhone }) {
   const lines = [];
   for (const target of PAGES) {
@@ -153,6 +182,12 @@ export default async function lighthouseBench({ browser, origin, median, openPho
         `  CLS ${pick("cls").toFixed(3)}`,
     );
   }
+  const first = await signInFirstLoad(browser, origin);
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  lines.push(
+    `  sign-in first load: ${first.count} scripts, ${kb(first.raw)} raw, ${kb(first.gzip)} gzip,` +
+      ` ${kb(first.brotli)} brotli (budget ${kb(SIGN_IN_BUDGET_BROTLI)} brotli)`,
+  );
   lines.push("layout shifts in Chromium (PerformanceObserver), one load each:");
   for (const target of PAGES) {
     const { cls, top } = await playwrightShifts(browser, origin, target, openPhone);
