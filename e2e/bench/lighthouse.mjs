@@ -1,7 +1,7 @@
 // First-load scores of the web export on a slow phone network: Lighthouse's mobile preset
 // (simulated slow 4G: 150 ms RTT, 1.6 Mbps, CPU × 4) on sign-in, the overview and the ERP tab,
 // each from a cold cache, median of RUNS, beside the sign-in page's first load (the scripts it
-// fetches until its form is drawn); then each page's layout shifts from a PerformanceObserver
+// asks for before its form is painted); then each page's layout shifts from a PerformanceObserver
 // in a real load, with the elements that moved most. Lighthouse's own layout-shift and LCP-element
 // audits error on this Chromium's trace format: the metrics themselves are sound.
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
@@ -142,19 +142,35 @@ async function playwrightShifts(browser, origin, { path, signedIn }, openPhone) 
 
 const SIGN_IN_BUDGET_BROTLI = 300 * 1024;
 
-/** The scripts a cold load of sign-in fetches until its form is drawn, and their compressed sizes. */
+/**
+ * The scripts a cold load of sign-in asks for before its form is painted (its largest paint), and
+ * their compressed sizes; what the page fetches after that point is not counted.
+ */
 async function signInFirstLoad(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    const bodies = [];
+    const bodies = new Map();
     page.on("response", (res) => {
-      if (res.request().resourceType() === "script") bodies.push(res.body());
+      if (res.request().resourceType() === "script") bodies.set(res.url(), res.body());
     });
     await page.goto(origin);
     await page.getByRole("button", { name: "Sign in" }).waitFor(LONG_LOAD);
-    const sizes = { count: bodies.length, raw: 0, gzip: 0, brotli: 0 };
-    for (const body of await Promise.all(bodies)) {
+    const before = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list) => {
+            const painted = list.getEntries().at(-1).startTime;
+            const scripts = performance
+              .getEntriesByType("resource")
+              .filter((entry) => entry.startTime < painted && /\.js$/.test(entry.name));
+            done(scripts.map((entry) => entry.name));
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+        }),
+    );
+    const sizes = { count: before.length, raw: 0, gzip: 0, brotli: 0 };
+    for (const url of before) {
+      const body = await bodies.get(url);
       sizes.raw += body.length;
       sizes.gzip += gzipSync(body, { level: 9 }).length;
       sizes.brotli += brotliCompressSync(body, {
