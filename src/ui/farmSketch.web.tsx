@@ -107,6 +107,8 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
       running.current = null;
     };
     if (!drawn || paths.length !== strokes.length || typeof paths[0]?.animate !== "function") {
+      // A canvas taken out takes its strokes' animations with it.
+      stop();
       return;
     }
     if (mode === "still") {
