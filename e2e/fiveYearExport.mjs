@@ -25,6 +25,9 @@ export async function fiveYearOrigin() {
       },
       stdio: "ignore",
     });
+    execFileSync("node", ["-r", "./scripts/tsLoader.cjs", "scripts/pagePreloads.ts", out], {
+      stdio: "ignore",
+    });
     const { server, port } = await startStatic(out);
     served = { out, server, origin: `http://127.0.0.1:${port}` };
   }

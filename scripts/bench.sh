@@ -13,4 +13,5 @@ node -r ./scripts/tsLoader.cjs bench/ledger.ts
 echo
 bash scripts/ensure-chromium.sh
 npx expo export --platform web --output-dir dist --clear >/dev/null 2>&1
+node -r ./scripts/tsLoader.cjs scripts/pagePreloads.ts dist >/dev/null
 node e2e/bench.mjs

@@ -36,6 +36,12 @@ try {
       EXPO_PUBLIC_API_URL: "http://127.0.0.1:9/app/v1",
     },
   });
+  // The page of such a build asks for the HTTP client's chunk, not the simulated service's.
+  execFileSync("node", ["-r", "./scripts/tsLoader.cjs", "scripts/pagePreloads.ts", out], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, EXPO_PUBLIC_API_URL: "http://127.0.0.1:9/app/v1" },
+  });
   const found = new Set(jsFiles(out).flatMap((file) => marksIn(readFileSync(file, "utf8"), marks)));
   if (found.size > 0) {
     console.error(`a build with a service URL holds demo data: ${[...found].join(", ")}`);

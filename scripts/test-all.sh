@@ -59,6 +59,8 @@ export_web() {
     return 1
   }
   grep -A1 "web bundles" "$out/export.log" | tail -n 1
+  # The page as it is served: it asks for a signed-in load's chunks up front.
+  node -r ./scripts/tsLoader.cjs scripts/pagePreloads.ts dist
 }
 step "web export" export_web
 step "no demo data in a build with a service URL" node scripts/check-real-build.mjs

@@ -1,8 +1,10 @@
 // First-load scores of the web export on a slow phone network: Lighthouse's mobile preset
 // (simulated slow 4G: 150 ms RTT, 1.6 Mbps, CPU × 4) on sign-in, the overview and the ERP tab,
-// each from a cold cache, median of RUNS; then each page's layout shifts from a PerformanceObserver
+// each from a cold cache, median of RUNS, beside the sign-in page's first load (the scripts it
+// asks for before its form is painted); then each page's layout shifts from a PerformanceObserver
 // in a real load, with the elements that moved most. Lighthouse's own layout-shift and LCP-element
 // audits error on this Chromium's trace format: the metrics themselves are sound.
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
 
@@ -138,6 +140,49 @@ async function playwrightShifts(browser, origin, { path, signedIn }, openPhone) 
   }
 }
 
+const SIGN_IN_BUDGET_BROTLI = 300 * 1024;
+
+/**
+ * The scripts a cold load of sign-in asks for before its form is painted (its largest paint), and
+ * their compressed sizes; what the page fetches after that point is not counted.
+ */
+async function signInFirstLoad(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const bodies = new Map();
+    page.on("response", (res) => {
+      if (res.request().resourceType() === "script") bodies.set(res.url(), res.body());
+    });
+    await page.goto(origin);
+    await page.getByRole("button", { name: "Sign in" }).waitFor(LONG_LOAD);
+    const before = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list) => {
+            const painted = list.getEntries().at(-1).startTime;
+            const scripts = performance
+              .getEntriesByType("resource")
+              .filter((entry) => entry.startTime < painted && /\.js$/.test(entry.name));
+            done(scripts.map((entry) => entry.name));
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+        }),
+    );
+    const sizes = { count: before.length, raw: 0, gzip: 0, brotli: 0 };
+    for (const url of before) {
+      const body = await bodies.get(url);
+      sizes.raw += body.length;
+      sizes.gzip += gzipSync(body, { level: 9 }).length;
+      sizes.brotli += brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }).length;
+    }
+    return sizes;
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function lighthouseBench({ browser, origin, median, openPhone }) {
   const lines = [];
   for (const target of PAGES) {
@@ -153,6 +198,12 @@ export default async function lighthouseBench({ browser, origin, median, openPho
         `  CLS ${pick("cls").toFixed(3)}`,
     );
   }
+  const first = await signInFirstLoad(browser, origin);
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  lines.push(
+    `  sign-in first load: ${first.count} scripts, ${kb(first.raw)} raw, ${kb(first.gzip)} gzip,` +
+      ` ${kb(first.brotli)} brotli (budget ${kb(SIGN_IN_BUDGET_BROTLI)} brotli)`,
+  );
   lines.push("layout shifts in Chromium (PerformanceObserver), one load each:");
   for (const target of PAGES) {
     const { cls, top } = await playwrightShifts(browser, origin, target, openPhone);

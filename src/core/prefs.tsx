@@ -1,4 +1,3 @@
-import { getLocales } from "expo-localization";
 import {
   createContext,
   useCallback,
@@ -13,6 +12,7 @@ import {
 import { useColorScheme } from "react-native";
 
 import { setSchemeOverride } from "./colorScheme";
+import { deviceLanguage } from "./deviceLanguage";
 import { readItem, setItem } from "./secureStore";
 import type { Lang, StringTable } from "./strings";
 import { isTableLoaded, loadTable, tableFor } from "./strings/load";
@@ -54,7 +54,7 @@ export const WELCOMED_KEPT = 20;
 /** Bengali when the phone's first preferred language is Bengali, English otherwise. */
 export function defaultLang(): Lang {
   try {
-    return getLocales()?.[0]?.languageCode === "bn" ? "bn" : "en";
+    return deviceLanguage() === "bn" ? "bn" : "en";
   } catch {
     return "en";
   }

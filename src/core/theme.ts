@@ -1,6 +1,5 @@
 import { createContext, useContext } from "react";
 import type { ViewStyle } from "react-native";
-import { Easing } from "react-native-reanimated";
 
 import { palette, type Palette } from "./palette";
 
@@ -61,14 +60,18 @@ export const type: Readonly<Record<TextVariant, TypeStyle>> = {
   reading: { fontSize: 30, lineHeight: 34, weight: "bold" },
 };
 
-/** Durations in ms and the easing curves of the animation engine. */
+/** Durations in ms; the animation engine's easing curves for them are in `ui/motion`. */
 export const motion = {
   fast: 150,
   base: 220,
   slow: 320,
-  emphasized: Easing.bezier(0.2, 0, 0, 1),
-  decelerate: Easing.bezier(0.05, 0.7, 0.1, 1),
-  accelerate: Easing.bezier(0.3, 0, 0.8, 0.15),
+} as const;
+
+/** The easing curves' cubic Bézier control points (x1, y1, x2, y2), as CSS writes them. */
+export const curves = {
+  emphasized: [0.2, 0, 0, 1],
+  decelerate: [0.05, 0.7, 0.1, 1],
+  accelerate: [0.3, 0, 0.8, 0.15],
 } as const;
 
 const LIFT_SHADOW = "#0b1a3a";

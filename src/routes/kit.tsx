@@ -1,1 +1,3 @@
-export { KitPage as default } from "../shell/kitPage";
+import { appScreen } from "../shell/appScreen";
+
+export default appScreen("KitPage");

@@ -16,10 +16,10 @@ import { authToken } from "./authToken";
 import { isApiError } from "./errors";
 import { persistOptions } from "./persist";
 import { forgetPushMemory, forgetPushRegistration } from "./push";
+import { FARM_KEY, TOKEN_KEY } from "./sessionKeys";
 import { deleteItem, readItem, setItem } from "../core/secureStore";
 
-export const TOKEN_KEY = "halvern.token";
-export const FARM_KEY = "halvern.farm";
+export { FARM_KEY, TOKEN_KEY };
 
 export type AuthFailure = { message: string; field: string | null };
 

@@ -7,8 +7,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useAppFocusRefetch } from "../service/appFocus";
 import { persistOptions } from "../service/persist";
 import { createQueryClient } from "../service/queryClient";
-import { SnackbarProvider } from "../ui/feedback";
+import { SnackbarProvider } from "../ui/snackbar";
 import { useFirstFrameFonts } from "../ui/firstFrameFonts";
+import { warmAppScreensOnFirstInput } from "./appScreen";
 import { Intro } from "./intro";
 import { hidePageSplash } from "./pageSplash";
 import { PreferencesProvider, usePrefs } from "../core/prefs";
@@ -60,6 +61,8 @@ export function Root() {
     SplashScreen.hideAsync().catch(() => undefined);
     hidePageSplash();
   }, [drawn]);
+
+  useEffect(() => (drawn ? warmAppScreensOnFirstInput() : undefined), [drawn]);
 
   if (!drawn) return null;
 

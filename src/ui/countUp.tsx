@@ -15,7 +15,8 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { usePrefs } from "../core/prefs";
-import { motion, type, useTheme } from "../core/theme";
+import { type, useTheme } from "../core/theme";
+import { motion } from "./motion";
 import { fixedText } from "./chartNumber";
 import { countUpText } from "./countUpText";
 import { fontFamily } from "./fonts";

@@ -5,7 +5,22 @@ import {
   sketchMode,
   STILL_CLOCK,
   strokeFrame,
+  strokeKeyframes,
+  type StrokeKeyframe,
 } from "./farmSketchMotion";
+
+/** The look the browser draws at share `t` of the way: straight lines between keyframes. */
+function between(frames: StrokeKeyframe[], t: number) {
+  const next = frames.findIndex((f) => f.offset >= t);
+  if (next <= 0) return frames[Math.max(0, next)];
+  const a = frames[next - 1];
+  const b = frames[next];
+  const k = (t - a.offset) / (b.offset - a.offset);
+  return {
+    strokeDashoffset: a.strokeDashoffset + k * (b.strokeDashoffset - a.strokeDashoffset),
+    opacity: a.opacity + k * (b.opacity - a.opacity),
+  };
+}
 
 describe("strokeFrame", () => {
   it.each<[string, number, number, number, number, number, number]>([
@@ -76,5 +91,30 @@ describe("firstPassMs", () => {
     [1, 14_000],
   ])("from a clock at %p the first pass takes %p ms", (clock, ms) => {
     expect(firstPassMs(clock)).toBe(ms);
+  });
+});
+
+describe("strokeKeyframes", () => {
+  it.each<[string, number, number, number]>([
+    ["the first stroke over a whole pass", 0, 1, 1],
+    ["the last of five strokes over a whole pass", 4, 5, 1],
+    ["a middle stroke over a whole pass", 2, 7, 1],
+    ["the last of five strokes drawing in to the still clock", 4, 5, STILL_CLOCK],
+  ])("draws the same looks as strokeFrame: %s", (_name, order, count, upTo) => {
+    const frames = strokeKeyframes(order, count, upTo);
+    expect(frames[0].offset).toBe(0);
+    expect(frames[frames.length - 1].offset).toBe(1);
+    for (let i = 0; i < 200; i++) {
+      const phase = (i / 200) * upTo;
+      const look = between(frames, phase / upTo);
+      const frame = strokeFrame(phase, 0, order, count);
+      expect(look.strokeDashoffset).toBeCloseTo(frame.dashOffset, 6);
+      expect(look.opacity).toBeCloseTo(frame.opacity, 6);
+    }
+  });
+
+  it("ends a whole pass faded out, not back at the next pass's start", () => {
+    const last = strokeKeyframes(0, 3).at(-1);
+    expect(last).toEqual({ offset: 1, strokeDashoffset: 0, opacity: 0 });
   });
 });

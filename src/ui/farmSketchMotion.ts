@@ -54,3 +54,22 @@ export function strokeFrame(
   const opacity = p <= FADE_START ? 1 : Math.max(0, 1 - (p - FADE_START) / FADE_LENGTH);
   return { dashOffset: DASH * (1 - t), opacity };
 }
+
+/** A stroke's look at a share of its way, as the browser's keyframes take it. */
+export type StrokeKeyframe = { offset: number; strokeDashoffset: number; opacity: number };
+
+/**
+ * One stroke's look as its phase goes from 0 to `upTo`, as keyframes at the phases where its
+ * motion turns: between them it changes in straight lines, so the browser's linear steps between
+ * keyframes draw exactly `strokeFrame`. At 1 it holds the end of the pass, not the next start.
+ */
+export function strokeKeyframes(order: number, count: number, upTo = 1): StrokeKeyframe[] {
+  const start = (DRAW_SPREAD * order) / count;
+  const turns = [0, start, start + DRAW_LENGTH, FADE_START, FADE_START + FADE_LENGTH];
+  const phases = [...new Set(turns.filter((p) => p < upTo)), upTo];
+  return phases.map((p) => {
+    // Just short of a whole pass, where the phase would wrap to the start.
+    const frame = strokeFrame(p === 1 ? 1 - 1e-9 : p, 0, order, count);
+    return { offset: p / upTo, strokeDashoffset: frame.dashOffset, opacity: frame.opacity };
+  });
+}

@@ -13,7 +13,8 @@ import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from "react-nati
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useStrings } from "../core/prefs";
-import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
+import { GUTTER, radius, space, useTheme } from "../core/theme";
+import { motion } from "./motion";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
 import { ToastLayer } from "./snackbar";

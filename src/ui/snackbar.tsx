@@ -8,18 +8,10 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { View } from "react-native";
-import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { GUTTER, motion, radius, space, useTheme } from "../core/theme";
-import { useReducedMotion } from "./reducedMotion";
-import { Txt } from "./text";
+import { Toast } from "./toast";
 
 export const TOAST_MS = 3200;
-
-// The light-scheme toast is dark idle, so its text is plain white in both languages.
-const TOAST_TEXT_LIGHT = "#ffffff";
 
 /** What `useSnackbar` gives. */
 export type Snackbar = { show: (text: string) => void };
@@ -107,40 +99,4 @@ export function ToastLayer() {
   const message = layers?.message ?? null;
   if (message === null || layers?.top !== id) return null;
   return <Toast key={message.id} text={message.text} />;
-}
-
-function Toast({ text }: { text: string }) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const reduced = useReducedMotion();
-  const dark = theme.scheme === "dark";
-  return (
-    <View
-      testID="toast-place"
-      style={{
-        position: "absolute",
-        left: GUTTER,
-        right: GUTTER,
-        bottom: insets.bottom + 96,
-        pointerEvents: "none",
-      }}
-    >
-      <Animated.View
-        testID="toast"
-        accessibilityLiveRegion="polite"
-        entering={reduced ? undefined : FadeInDown.duration(motion.base).easing(motion.decelerate)}
-        exiting={reduced ? undefined : FadeOutDown.duration(motion.fast)}
-        style={{
-          borderRadius: radius.control,
-          paddingHorizontal: space.lg,
-          paddingVertical: space.md + 2,
-          backgroundColor: dark ? theme.ink : theme.idle,
-        }}
-      >
-        <Txt variant="body" style={{ color: dark ? theme.bg : TOAST_TEXT_LIGHT }}>
-          {text}
-        </Txt>
-      </Animated.View>
-    </View>
-  );
 }

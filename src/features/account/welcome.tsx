@@ -4,7 +4,8 @@ import Animated, { FadeInDown } from "react-native-reanimated";
 
 import { fmt } from "../../core/format";
 import { usePrefs } from "../../core/prefs";
-import { motion, space } from "../../core/theme";
+import { space } from "../../core/theme";
+import { motion } from "../../ui/motion";
 import { useMe } from "../../service/queries";
 import { Button } from "../../ui/button";
 import { FarmSketch } from "../../ui/farmSketch";

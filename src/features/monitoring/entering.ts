@@ -1,6 +1,6 @@
 import { FadeIn, FadeInDown } from "react-native-reanimated";
 
-import { motion } from "../../core/theme";
+import { motion } from "../../ui/motion";
 
 /** Cards rise into place after `delay` ms; nothing moves under reduced motion. */
 export function riseIn(reduced: boolean, delay = 0) {

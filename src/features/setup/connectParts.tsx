@@ -14,7 +14,8 @@ import Svg, { Circle, Path } from "react-native-svg";
 
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
-import { motion, space, useTheme } from "../../core/theme";
+import { space, useTheme } from "../../core/theme";
+import { motion } from "../../ui/motion";
 import { HIDDEN_FROM_A11Y } from "../../ui/a11y";
 import { Button } from "../../ui/button";
 import { Notice } from "../../ui/feedback";

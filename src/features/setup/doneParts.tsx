@@ -8,7 +8,8 @@ import Animated, {
 } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { motion, space, useTheme } from "../../core/theme";
+import { space, useTheme } from "../../core/theme";
+import { motion } from "../../ui/motion";
 import { HIDDEN_FROM_A11Y } from "../../ui/a11y";
 import { CountUp } from "../../ui/countUp";
 import { useReducedMotion } from "../../ui/reducedMotion";

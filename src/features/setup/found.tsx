@@ -13,7 +13,8 @@ import Animated, {
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
 import type { StringTable } from "../../core/strings";
-import { motion, radius, space, useTheme } from "../../core/theme";
+import { radius, space, useTheme } from "../../core/theme";
+import { motion } from "../../ui/motion";
 import { useContent } from "../../service/queries";
 import { Button } from "../../ui/button";
 import { Notice } from "../../ui/feedback";

@@ -11,7 +11,8 @@ import Animated, {
 import { fmt } from "../../core/format";
 import { useStrings } from "../../core/prefs";
 import type { StringTable } from "../../core/strings";
-import { motion, space, useTheme } from "../../core/theme";
+import { space, useTheme } from "../../core/theme";
+import { motion } from "../../ui/motion";
 import { IconButton } from "../../ui/button";
 import { useReducedMotion } from "../../ui/reducedMotion";
 import { TopBar } from "../../ui/screen";

@@ -1,1 +1,3 @@
-export { AppStack as default } from "../../shell/appStack";
+import { appScreen } from "../../shell/appScreen";
+
+export default appScreen("AppStack");

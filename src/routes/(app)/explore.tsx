@@ -1,1 +1,3 @@
-export { Explore as default } from "../../features/monitoring/explore";
+import { appScreen } from "../../shell/appScreen";
+
+export default appScreen("Explore");

@@ -1,1 +1,3 @@
-export { Insights as default } from "../../features/monitoring/insights/insights";
+import { appScreen } from "../../shell/appScreen";
+
+export default appScreen("Insights");

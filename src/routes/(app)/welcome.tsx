@@ -1,1 +1,3 @@
-export { Welcome as default } from "../../features/account/welcome";
+import { appScreen } from "../../shell/appScreen";
+
+export default appScreen("Welcome");

@@ -9,7 +9,8 @@ import Animated, {
   type SharedValue,
 } from "react-native-reanimated";
 
-import { motion, useTheme } from "../../../core/theme";
+import { useTheme } from "../../../core/theme";
+import { motion } from "../../../ui/motion";
 import { useReducedMotion } from "../../../ui/reducedMotion";
 import { columnFloor } from "./cardRules";
 

@@ -7,7 +7,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { motion, radius, space, useTheme } from "../../../core/theme";
+import { radius, space, useTheme } from "../../../core/theme";
+import { motion } from "../../../ui/motion";
 import { useReducedMotion } from "../../../ui/reducedMotion";
 import { Txt } from "../../../ui/text";
 

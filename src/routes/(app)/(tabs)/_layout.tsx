@@ -1,1 +1,3 @@
-export { Tabs as default } from "../../../shell/tabs";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Tabs");

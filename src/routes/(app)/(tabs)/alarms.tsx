@@ -1,1 +1,3 @@
-export { Alarms as default } from "../../../features/alarms/alarmsTab";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Alarms");

@@ -1,1 +1,3 @@
-export { Devices as default } from "../../../features/monitoring/devices";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Devices");

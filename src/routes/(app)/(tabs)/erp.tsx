@@ -1,1 +1,3 @@
-export { ErpHome as default } from "../../../features/ledger/home/erpHome";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("ErpHome");

@@ -1,1 +1,3 @@
-export { Overview as default } from "../../../features/monitoring/overview";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Overview");

@@ -1,1 +1,3 @@
-export { Profile as default } from "../../../features/account/profile";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Profile");

@@ -1,1 +1,3 @@
-export { AddLayout as default } from "../../../features/setup/addLayout";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("AddLayout");

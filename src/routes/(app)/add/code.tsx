@@ -1,1 +1,3 @@
-export { TypeCode as default } from "../../../features/setup/typeCode";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("TypeCode");

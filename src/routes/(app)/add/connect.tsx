@@ -1,1 +1,3 @@
-export { Connect as default } from "../../../features/setup/connect";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Connect");

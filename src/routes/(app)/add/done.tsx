@@ -1,1 +1,3 @@
-export { Done as default } from "../../../features/setup/done";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Done");

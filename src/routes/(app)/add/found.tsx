@@ -1,1 +1,3 @@
-export { Found as default } from "../../../features/setup/found";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Found");

@@ -1,1 +1,3 @@
-export { AddMethod as default } from "../../../features/setup/addMethod";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("AddMethod");

@@ -1,1 +1,3 @@
-export { Nearby as default } from "../../../features/setup/nearby";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Nearby");

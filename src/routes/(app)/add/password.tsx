@@ -1,1 +1,3 @@
-export { WifiPassword as default } from "../../../features/setup/wifiPassword";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("WifiPassword");

@@ -1,1 +1,3 @@
-export { Place as default } from "../../../features/setup/place";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Place");

@@ -1,1 +1,3 @@
-export { Scan as default } from "../../../features/setup/scan";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Scan");

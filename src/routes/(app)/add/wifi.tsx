@@ -1,1 +1,3 @@
-export { Wifi as default } from "../../../features/setup/wifi";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Wifi");

@@ -1,1 +1,3 @@
-export { DeviceDetail as default } from "../../../features/monitoring/device";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("DeviceDetail");

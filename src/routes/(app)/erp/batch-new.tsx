@@ -1,1 +1,3 @@
-export { BatchNew as default } from "../../../features/ledger/batches/batchForm";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("BatchNew");

@@ -1,1 +1,3 @@
-export { Batches as default } from "../../../features/ledger/batches/batches";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Batches");

@@ -1,1 +1,3 @@
-export { BillNew as default } from "../../../features/ledger/money/billForm";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("BillNew");

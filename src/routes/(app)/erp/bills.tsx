@@ -1,1 +1,3 @@
-export { Bills as default } from "../../../features/ledger/money/bills";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Bills");

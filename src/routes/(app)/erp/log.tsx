@@ -1,1 +1,3 @@
-export { LogScreen as default } from "../../../features/ledger/daily/dailyRecordForm";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("LogScreen");

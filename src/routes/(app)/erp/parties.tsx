@@ -1,1 +1,3 @@
-export { Parties as default } from "../../../features/ledger/parties/partyScreen";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Parties");

@@ -1,1 +1,3 @@
-export { Reports as default } from "../../../features/ledger/reports/reports";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Reports");

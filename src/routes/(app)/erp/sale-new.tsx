@@ -1,1 +1,3 @@
-export { SaleNew as default } from "../../../features/ledger/money/saleForm";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("SaleNew");

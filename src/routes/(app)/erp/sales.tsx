@@ -1,1 +1,3 @@
-export { Sales as default } from "../../../features/ledger/money/sales";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("Sales");

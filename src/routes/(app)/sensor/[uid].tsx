@@ -1,1 +1,3 @@
-export { SensorDetail as default } from "../../../features/monitoring/sensor/detail";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("SensorDetail");

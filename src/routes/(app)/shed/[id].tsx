@@ -1,1 +1,3 @@
-export { ShedScreen as default } from "../../../features/monitoring/shed";
+import { appScreen } from "../../../shell/appScreen";
+
+export default appScreen("ShedScreen");

@@ -1,1 +1,3 @@
-export { BatchRoute as default } from "../../../../features/ledger/batches/batchScreen";
+import { appScreen } from "../../../../shell/appScreen";
+
+export default appScreen("BatchRoute");

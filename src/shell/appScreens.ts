@@ -1,0 +1,37 @@
+// Every screen past sign-in, and the kit page: on the web one chunk that the sign-in page does not
+// load (`appScreen.web.tsx`), so its first load holds only what sign-in draws.
+export { AppStack } from "./appStack";
+export { Tabs } from "./tabs";
+export { KitPage } from "./kitPage";
+export { Alarms } from "../features/alarms/alarmsTab";
+export { Profile } from "../features/account/profile";
+export { Welcome } from "../features/account/welcome";
+export { Devices } from "../features/monitoring/devices";
+export { Overview } from "../features/monitoring/overview";
+export { DeviceDetail } from "../features/monitoring/device";
+export { Explore } from "../features/monitoring/explore";
+export { Insights } from "../features/monitoring/insights/insights";
+export { SensorDetail } from "../features/monitoring/sensor/detail";
+export { ShedScreen } from "../features/monitoring/shed";
+export { AddLayout } from "../features/setup/addLayout";
+export { TypeCode } from "../features/setup/typeCode";
+export { Connect } from "../features/setup/connect";
+export { Done } from "../features/setup/done";
+export { Found } from "../features/setup/found";
+export { AddMethod } from "../features/setup/addMethod";
+export { Nearby } from "../features/setup/nearby";
+export { WifiPassword } from "../features/setup/wifiPassword";
+export { Place } from "../features/setup/place";
+export { Scan } from "../features/setup/scan";
+export { Wifi } from "../features/setup/wifi";
+export { ErpHome } from "../features/ledger/home/erpHome";
+export { BatchNew } from "../features/ledger/batches/batchForm";
+export { BatchRoute } from "../features/ledger/batches/batchScreen";
+export { Batches } from "../features/ledger/batches/batches";
+export { BillNew } from "../features/ledger/money/billForm";
+export { Bills } from "../features/ledger/money/bills";
+export { LogScreen } from "../features/ledger/daily/dailyRecordForm";
+export { Parties, PartyScreen } from "../features/ledger/parties/partyScreen";
+export { Reports } from "../features/ledger/reports/reports";
+export { SaleNew } from "../features/ledger/money/saleForm";
+export { Sales } from "../features/ledger/money/sales";
