@@ -1,5 +1,4 @@
-import { memo, startTransition, useEffect, useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { memo, useEffect } from "react";
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,9 +12,8 @@ import Animated, {
 import Svg, { G, Path } from "react-native-svg";
 
 import { useTheme } from "../core/theme";
-import { HIDDEN_FROM_A11Y } from "./a11y";
 import { DOODLES, PLACEMENTS } from "./farmSketchDoodles";
-import { CANVAS, coverFit, placementTransform, sketchColor } from "./farmSketchGeometry";
+import { placementTransform, sketchColor } from "./farmSketchGeometry";
 import {
   DASH,
   FAINT_DRAW_MS,
@@ -27,6 +25,7 @@ import {
   strokeFrame,
 } from "./farmSketchMotion";
 import { useReducedMotion } from "./reducedMotion";
+import { SketchCanvas, useSketchFit } from "./sketchCanvas";
 import { useScreenFocused } from "../service/screenFocus";
 
 const STROKE_WIDTH = 1.6;
@@ -100,7 +99,7 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
   const focused = useScreenFocused();
   const mode = sketchMode(faint, reduced);
   const clock = useSharedValue(mode === "still" ? STILL_CLOCK : 0);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const { fit, onLayout } = useSketchFit();
 
   // Whatever runs ends with the sketch.
   useEffect(() => () => cancelAnimation(clock), [clock]);
@@ -141,29 +140,9 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
     return () => cancelAnimation(clock);
   }, [mode, focused, clock]);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    // A background: its many strokes are drawn in slices that never hold up the page in front.
-    startTransition(() => setSize({ w: width, h: height }));
-  };
-  const fit = size && size.w > 0 && size.h > 0 ? coverFit(size.w, size.h) : null;
-
   return (
-    <View
-      {...HIDDEN_FROM_A11Y}
-      onLayout={onLayout}
-      style={[StyleSheet.absoluteFill, { overflow: "hidden", pointerEvents: "none" }]}
-    >
-      {fit ? (
-        <Svg
-          width={fit.width}
-          height={fit.height}
-          viewBox={`0 0 ${CANVAS.width} ${CANVAS.height}`}
-          style={{ position: "absolute", left: fit.left, top: fit.top }}
-        >
-          <Page color={sketchColor(theme.scheme, faint)} clock={clock} still={mode !== "loop"} />
-        </Svg>
-      ) : null}
-    </View>
+    <SketchCanvas Svg={Svg} fit={fit} measure={onLayout}>
+      <Page color={sketchColor(theme.scheme, faint)} clock={clock} still={mode !== "loop"} />
+    </SketchCanvas>
   );
 }

@@ -1,11 +1,9 @@
-import { memo, startTransition, useEffect, useRef, useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { memo, useEffect, useRef, useState } from "react";
 
 import { useTheme } from "../core/theme";
-import { HIDDEN_FROM_A11Y } from "./a11y";
 import type { FarmSketchProps } from "./farmSketch";
 import { DOODLES, PLACEMENTS } from "./farmSketchDoodles";
-import { CANVAS, coverFit, placementTransform, sketchColor } from "./farmSketchGeometry";
+import { placementTransform, sketchColor } from "./farmSketchGeometry";
 import {
   DASH,
   FAINT_DRAW_MS,
@@ -17,6 +15,7 @@ import {
   strokeKeyframes,
 } from "./farmSketchMotion";
 import { useReducedMotion } from "./reducedMotion";
+import { SketchCanvas, useSketchFit } from "./sketchCanvas";
 import { useScreenFocused } from "../service/screenFocus";
 
 const STROKE_WIDTH = 1.6;
@@ -81,7 +80,7 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
   const reduced = useReducedMotion();
   const focused = useScreenFocused();
   const mode = sketchMode(faint, reduced);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const { fit, onLayout } = useSketchFit();
   const page = useRef<SVGGElement>(null);
   // Where the loop's clock stood when its animations were last taken down.
   const clock = useRef(mode === "still" ? STILL_CLOCK : 0);
@@ -89,7 +88,6 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
 
   // A faint sketch not yet drawn in stands blank; once drawn in, it stands drawn.
   const [faintClock, setFaintClock] = useState(0);
-  const fit = size && size.w > 0 && size.h > 0 ? coverFit(size.w, size.h) : null;
   const drawn = fit !== null;
 
   useEffect(() => {
@@ -161,34 +159,15 @@ export function FarmSketch({ faint = false }: FarmSketchProps) {
     [],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    // A background: its many strokes are drawn in slices that never hold up the page in front.
-    startTransition(() => setSize({ w: width, h: height }));
-  };
-
   return (
-    <View
-      {...HIDDEN_FROM_A11Y}
-      onLayout={onLayout}
-      style={[StyleSheet.absoluteFill, { overflow: "hidden", pointerEvents: "none" }]}
-    >
-      {fit ? (
-        <svg
-          width={fit.width}
-          height={fit.height}
-          viewBox={`0 0 ${CANVAS.width} ${CANVAS.height}`}
-          style={{ position: "absolute", left: fit.left, top: fit.top }}
-        >
-          <g ref={page}>
-            <Page
-              color={sketchColor(theme.scheme, faint)}
-              still={mode !== "loop"}
-              clock={mode === "loop" ? 0 : mode === "faint" ? faintClock : STILL_CLOCK}
-            />
-          </g>
-        </svg>
-      ) : null}
-    </View>
+    <SketchCanvas Svg="svg" fit={fit} measure={onLayout}>
+      <g ref={page}>
+        <Page
+          color={sketchColor(theme.scheme, faint)}
+          still={mode !== "loop"}
+          clock={mode === "loop" ? 0 : mode === "faint" ? faintClock : STILL_CLOCK}
+        />
+      </g>
+    </SketchCanvas>
   );
 }
