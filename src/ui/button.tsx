@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
 
 import { TOUCH, TOUCH_LARGE, useTheme, type Theme } from "../core/theme";
 import { Icon } from "./icon";
 import type { IconName } from "./icons";
+import { Press } from "./surface";
 import { Txt } from "./text";
 
 export type ButtonKind = "filled" | "tonal" | "outlined" | "text" | "danger";
@@ -63,7 +64,7 @@ export function Button({
   const colors = kindColors(theme, kind);
   const blocked = disabled || busy;
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       disabled={blocked}
       accessibilityRole="button"
@@ -103,7 +104,7 @@ export function Button({
       >
         {label}
       </Txt>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -119,7 +120,7 @@ export type IconButtonProps = {
 export function IconButton({ icon, label, onPress, color, size = 24 }: IconButtonProps) {
   const theme = useTheme();
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -134,6 +135,6 @@ export function IconButton({ icon, label, onPress, color, size = 24 }: IconButto
       })}
     >
       <Icon name={icon} size={size} color={color ?? theme.ink} />
-    </Pressable>
+    </Press>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { radius, space, TOUCH, useTheme } from "../core/theme";
 import { Icon } from "./icon";
+import { Press } from "./surface";
 import { Txt } from "./text";
 
 export type GroupProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -110,7 +111,7 @@ export function Row({
     );
   }
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -127,7 +128,7 @@ export function Row({
       ]}
     >
       {content}
-    </Pressable>
+    </Press>
   );
 }
 

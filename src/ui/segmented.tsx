@@ -1,8 +1,9 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { TOUCH, type, useTheme } from "../core/theme";
 import { FitTxt } from "./fitText";
 import { Icon } from "./icon";
+import { Press } from "./surface";
 
 export type SegmentOption<T extends string = string> = { value: T; label: string };
 
@@ -45,7 +46,7 @@ export function Segmented<T extends string = string>({
       {options.map((option, index) => {
         const checked = option.value === value;
         return (
-          <Pressable
+          <Press
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
@@ -76,7 +77,7 @@ export function Segmented<T extends string = string>({
             >
               {option.label}
             </FitTxt>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

@@ -14,6 +14,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { useReducedMotion } from "./reducedMotion";
+import { useSurfacePress } from "./surface";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -33,15 +34,17 @@ export function Tap({
   children,
   onPressIn,
   onPressOut,
+  onPress,
   accessibilityRole = "button",
   ...rest
 }: TapProps) {
   const reduced = useReducedMotion();
   const p = useSharedValue(0);
+  const guarded = useSurfacePress(onPressIn, onPress);
 
   const pressIn = (event: GestureResponderEvent) => {
     p.value = withTiming(1, { duration: PRESS_IN_MS });
-    onPressIn?.(event);
+    guarded.onPressIn(event);
   };
   const pressOut = (event: GestureResponderEvent) => {
     p.value = withSpring(0, RELEASE);
@@ -62,6 +65,7 @@ export function Tap({
       {...rest}
       onPressIn={pressIn}
       onPressOut={pressOut}
+      onPress={guarded.onPress}
       style={[style, pressed]}
     >
       {children}
