@@ -1,14 +1,13 @@
 import { parentPath } from "./leave";
 
-jest.mock("expo-router", () => ({ router: {}, usePathname: () => "/" }));
-
 describe("parentPath", () => {
   it.each([
     ["/erp/reports", "/erp"],
     ["/erp/bill-new", "/erp"],
     ["/erp/log?batch=NOPE", "/erp"],
     ["/erp/batch/B-1", "/erp"],
-    ["/add/place", "/add"],
+    ["erp/batch/[id]", "/erp"],
+    ["erp", "/"],
     ["/erp", "/"],
     ["/device/HVN-A1C377", "/"],
     ["/sensor/NOPE#top", "/"],

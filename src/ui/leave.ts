@@ -1,16 +1,14 @@
-import { router, usePathname, type Href } from "expo-router";
-
-// Folders of the route tree that are screens themselves: the ledger tab and the add flow's start.
-const FOLDER_SCREENS = { erp: "/erp", add: "/add" } as const;
+import { useContext } from "react";
+import { router, type Href } from "expo-router";
+import { NavigationRouteContext } from "expo-router/react-navigation";
 
 /**
- * The screen above a path in the route tree: the ledger's and the add flow's pages sit under
- * their folder's own screen; every other page under home.
+ * The screen above a route in the route tree: the ledger's pages sit under the ledger tab, every
+ * other page under home. Takes a path or a route's name ("erp/batch/[id]").
  */
-export function parentPath(pathname: string): Href {
-  const [first, ...rest] = pathname.split(/[?#]/)[0].split("/").filter(Boolean);
-  if (rest.length > 0 && (first === "erp" || first === "add")) return FOLDER_SCREENS[first];
-  return "/";
+export function parentPath(route: string): Href {
+  const [first, ...rest] = route.split(/[?#]/)[0].split("/").filter(Boolean);
+  return first === "erp" && rest.length > 0 ? "/erp" : "/";
 }
 
 /**
@@ -22,8 +20,8 @@ export function leave(parent: Href): void {
   else router.replace(parent);
 }
 
-/** What the caller's Back does: `leave` to `parent`, or to the screen above the current page. */
+/** What the caller's Back does: `leave` to `parent`, or to the screen above the caller's page. */
 export function useLeave(parent?: Href): () => void {
-  const pathname = usePathname();
-  return () => leave(parent ?? parentPath(pathname));
+  const route = useContext(NavigationRouteContext);
+  return () => leave(parent ?? parentPath(route?.name ?? ""));
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { NavigationRouteContext } from "expo-router/react-navigation";
 import { Keyboard, Text, type EmitterSubscription, type KeyboardEvent } from "react-native";
 
 import { THEMES } from "../core/theme";
@@ -8,7 +9,6 @@ import { renderKit, TEST_INSETS } from "../../test/renderKit";
 
 jest.mock("expo-router", () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
-  usePathname: () => "/erp/reports",
 }));
 
 const contentOf = () => screen.getByTestId("screen-scroll").props.contentContainerStyle;
@@ -118,7 +118,12 @@ describe("TopBar and PageTitle", () => {
 
   it("with no page to go back to, replaces itself with its parent or the screen above", async () => {
     jest.mocked(router.canGoBack).mockReturnValue(false);
-    const view = await renderKit(<TopBar title="Reports" />);
+    const route = { key: "reports", name: "erp/reports" };
+    const view = await renderKit(
+      <NavigationRouteContext.Provider value={route}>
+        <TopBar title="Reports" />
+      </NavigationRouteContext.Provider>,
+    );
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(router.replace).toHaveBeenLastCalledWith("/erp");
     view.rerender(<TopBar title="Reports" parent="/erp/bills" />);

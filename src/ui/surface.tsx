@@ -75,6 +75,15 @@ export function holdFromNow(entranceMs: number): SurfaceHold {
 const NO_HOLD: SurfaceHold = { enteredAt: -Infinity, opener: null };
 const SurfaceContext = createContext<SurfaceHold>(NO_HOLD);
 
+// A system dialog draws no surface of ours; when one closes, whatever lies under the finger
+// holds the rest of the tap that asked for it, as below a closing sheet.
+let afterDialog: SurfaceHold = NO_HOLD;
+
+/** Tells the kit that a system dialog has just closed. */
+export function dialogClosed(): void {
+  afterDialog = holdFromNow(0);
+}
+
 export type SurfaceProps = {
   /** How long the surface's entrance animation runs; no press counts meanwhile. */
   entranceMs?: number;
@@ -137,7 +146,7 @@ export function useSurfacePress<E>(
     (event: E) => {
       const start = began.current;
       began.current = null;
-      if (pressCounts(start, hold)) onPress?.(event);
+      if (pressCounts(start, hold) && pressCounts(start, afterDialog)) onPress?.(event);
     },
     [onPress, hold],
   );
