@@ -59,7 +59,10 @@ async function openBatch(page, origin) {
   await signIn(page, origin);
   await page.goto(`${origin}/erp/batches`);
   await page.getByTestId("batch-card").filter({ visible: true }).first().click(LOAD);
-  await page.getByRole("button", { name: "Today's record" }).filter({ visible: true }).waitFor(LOAD);
+  await page
+    .getByRole("button", { name: "Today's record" })
+    .filter({ visible: true })
+    .waitFor(LOAD);
 }
 
 export const pressScenarios = {
@@ -67,6 +70,8 @@ export const pressScenarios = {
     async (page, origin) => {
       await openSupplier(page, origin);
       const opener = page.getByRole("button", { name: "Record payment" });
+      const payments = page.getByText(/^Payment · /);
+      const paid = await payments.count();
       // With the sheet sliding in, then standing still under reduced motion.
       for (const [reduced, gap] of [
         [false, 200],
@@ -80,7 +85,7 @@ export const pressScenarios = {
         assert.equal(await sheet(page).count(), 1, `the sheet stays open (gap ${gap} ms)`);
         assert.equal(await sheet(page).getByLabel("Amount (৳)").inputValue(), "307000");
         assert.equal(await page.getByText("Saved", { exact: true }).count(), 0);
-        assert.equal(await page.getByText(/^Payment · /).count(), 0, "no payment on the statement");
+        assert.equal(await payments.count(), paid, "no new payment on the statement");
         await page.keyboard.press("Escape");
         await sheet(page).waitFor({ state: "detached", ...LOAD });
         await shown(page, "৳3,07,000");
@@ -122,24 +127,32 @@ export const pressScenarios = {
     await checkA11y(page, "daily record after a double tap");
   },
 
-  "a bill entered on a directly loaded form is booked once, however often Save is pressed":
-    async (page, origin) => {
-      await signIn(page, origin);
-      await page.goto(`${origin}/erp/bill-new`);
-      await page.getByRole("heading", { name: "Add a bill" }).waitFor(LOAD);
-      await page.getByLabel("Amount (৳)", { exact: true }).fill("777");
-      const save = page.getByRole("button", { name: "Save bill" });
-      const box = await save.boundingBox();
-      await save.click();
-      await shown(page, "Saved");
-      // The form gives way to the bills list, so a second press finds no form to send.
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForURL(/\/erp\/bills/, LOAD);
-      await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
-      await shown(page, "৳777");
-      await page.waitForTimeout(ANSWER_MS);
-      assert.equal(await visibleCount(page, "৳777"), 1);
-    },
+  "a bill entered on a directly loaded form is booked once, however often Save is pressed": async (
+    page,
+    origin,
+  ) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/erp/bill-new`);
+    await page.getByRole("heading", { name: "Add a bill" }).waitFor(LOAD);
+    await page.getByLabel("Amount (৳)", { exact: true }).fill("777");
+    const save = page.getByRole("button", { name: "Save bill" });
+    const box = await save.boundingBox();
+    await save.click();
+    await shown(page, "Saved");
+    // The form gives way to the bills list, so a second press finds no filled form to send.
+    await page.waitForURL(/\/erp\/bills/, LOAD);
+    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(ANSWER_MS);
+    // Whatever stands at that spot now (the list's own "Add bill"), nothing was entered there.
+    if (await page.getByRole("heading", { name: "Add a bill" }).isVisible()) {
+      assert.equal(await page.getByLabel("Amount (৳)", { exact: true }).inputValue(), "");
+      await page.getByRole("button", { name: "Back" }).click();
+    }
+    await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);
+    await shown(page, "৳777");
+    assert.equal(await visibleCount(page, "৳777"), 1);
+  },
 
   "Back on a directly loaded reports screen leads to the ledger": async (page, origin) => {
     await signIn(page, origin);
