@@ -1,8 +1,9 @@
 import { useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
 import { Sheet } from "../../../ui/sheet";
+import { Press } from "../../../ui/surface";
 import { Icon } from "../../../ui/icon";
 import { Txt } from "../../../ui/text";
 
@@ -22,7 +23,7 @@ export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps
   return (
     <View style={{ gap: 6 }}>
       <Txt variant="label">{label}</Txt>
-      <Pressable
+      <Press
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
@@ -42,7 +43,7 @@ export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps
           {shown}
         </Txt>
         <Icon name="down" size={22} color={theme.muted} />
-      </Pressable>
+      </Press>
       {hint ? (
         <Txt variant="meta" tone="muted">
           {hint}
@@ -99,7 +100,7 @@ export function ChoiceField({
             const checked = choice === current;
             const disabled = choice.disabled === true;
             return (
-              <Pressable
+              <Press
                 key={choice.value}
                 onPress={() => pick(choice)}
                 disabled={disabled}
@@ -127,7 +128,7 @@ export function ChoiceField({
                   ) : null}
                 </View>
                 {checked ? <Icon name="check" size={22} color={theme.accent} /> : null}
-              </Pressable>
+              </Press>
             );
           })}
         </ScrollView>

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { Pressable, ScrollView, TextInput, View } from "react-native";
+import { ScrollView, TextInput, View } from "react-native";
 
 import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
 import { Button } from "../../../ui/button";
 import { fontFamily } from "../../../ui/fonts";
 import { Icon } from "../../../ui/icon";
+import { Press } from "../../../ui/surface";
 import { Txt } from "../../../ui/text";
 import { stepValue } from "./numbers";
 
@@ -28,7 +29,7 @@ export function Stepper({ label, value, onChange, step = 1, hint, error }: Stepp
   const { lang } = usePrefs();
   const mark = theme.scheme === "dark" ? theme.ink : theme.accent;
   const button = (delta: number, name: string) => (
-    <Pressable
+    <Press
       onPress={() => onChange(stepValue(value, delta))}
       accessibilityRole="button"
       accessibilityLabel={`${name} ${label}`}
@@ -47,7 +48,7 @@ export function Stepper({ label, value, onChange, step = 1, hint, error }: Stepp
       ) : (
         <Icon name="add" size={24} color={mark} />
       )}
-    </Pressable>
+    </Press>
   );
   return (
     <View style={{ gap: 6 }}>
@@ -123,7 +124,7 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
       {options.map((option) => {
         const checked = option.value === value;
         return (
-          <Pressable
+          <Press
             key={option.value}
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
@@ -151,7 +152,7 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
             >
               {option.label}
             </Txt>
-          </Pressable>
+          </Press>
         );
       })}
     </ScrollView>

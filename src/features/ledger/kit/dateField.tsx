@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { usePrefs } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
 import { addDays, farmToday, type Day } from "../../../service/ledger/dates";
 import { Button, IconButton } from "../../../ui/button";
 import { Sheet } from "../../../ui/sheet";
+import { Press } from "../../../ui/surface";
 import { Txt } from "../../../ui/text";
 import {
   allowedDay,
@@ -114,7 +115,7 @@ function Calendar({ shown, onPage, value, min, max, clearLabel, onPick }: Calend
           const chosen = day === value;
           const allowed = allowedDay(day, min, max);
           return (
-            <Pressable
+            <Press
               key={day}
               testID="day-cell"
               onPress={() => onPick(day)}
@@ -140,7 +141,7 @@ function Calendar({ shown, onPage, value, min, max, clearLabel, onPick }: Calend
               >
                 <Txt style={chosen ? { color: theme.onPrimary } : undefined}>{date}</Txt>
               </View>
-            </Pressable>
+            </Press>
           );
         })}
       </View>
