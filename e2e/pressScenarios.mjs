@@ -15,7 +15,7 @@ const visibleCount = (page, text) =>
 // Long enough for any write a second tap set off to have come back and shown itself.
 const ANSWER_MS = 1500;
 // Longer than any surface holds back presses after it appears.
-const SETTLED_MS = 800;
+const SETTLED_MS = 900;
 
 /** A page load plays the launch intro over everything; raw clicks wait until it has gone. */
 const introGone = (page) => page.getByTestId("intro").waitFor({ state: "detached", ...LOAD });
@@ -75,7 +75,8 @@ export const pressScenarios = {
       // With the sheet sliding in, then standing still under reduced motion.
       for (const [reduced, gap] of [
         [false, 200],
-        [false, 450],
+        [false, 400],
+        [false, 600],
         [true, 250],
       ]) {
         await page.emulateMedia({ reducedMotion: reduced ? "reduce" : "no-preference" });

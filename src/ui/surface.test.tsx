@@ -18,7 +18,7 @@ describe("pressCounts", () => {
     ["a press begun while the surface still slides in", { at: 1300, x: 20, y: 20 }, false],
     ["the second tap of the opening double tap", { at: 1400, x: 210, y: 790 }, false],
     ["a press elsewhere once it stands", { at: 1400, x: 200, y: 400 }, true],
-    ["a press at the same spot after a double tap's time", { at: 1500, x: 200, y: 800 }, true],
+    ["a press at the same spot after a double tap's time", { at: 1700, x: 200, y: 800 }, true],
     ["a press of unknown spot soon after the opener", { at: 1400 }, false],
   ])("%s: %s", (_, press, counts) => {
     expect(pressCounts(press, hold)).toBe(counts);

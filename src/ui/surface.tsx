@@ -19,13 +19,13 @@ import { NavigationContext } from "expo-router/react-navigation";
 import { TOUCH } from "../core/theme";
 
 /**
- * The longest gap between the two taps of a double tap. A surface that came up within it of a
- * press (a sheet, a dialog, a screen pushed or shown again) takes a second press at the same
- * spot before it runs out as the rest of that double tap, not as a press of its own: the tap
- * that opened the pay sheet must not go on to press the sheet's own button, which sits under
- * the finger with an amount the farmer has not seen yet.
+ * The longest gap between the two taps of a double tap (a slow one runs to 600 ms). When a surface (a sheet, a dialog, a
+ * page pushed or shown again) comes up at a press, a second press at the same spot within this
+ * time is the rest of that double tap, not a press of its own: the tap that opened the pay
+ * sheet must not go on to press the sheet's own button, which comes up under the finger with an
+ * amount the farmer has not seen yet. A press elsewhere counts as soon as the surface stands.
  */
-export const DOUBLE_TAP_MS = 500;
+export const DOUBLE_TAP_MS = 700;
 
 /** How far apart the two taps of a double tap land: within a control's width. */
 export const DOUBLE_TAP_SLOP = TOUCH;
@@ -63,7 +63,7 @@ export function pressCounts(press: PressStart | null, hold: SurfaceHold): boolea
 let lastPress: PressStart | null = null;
 
 /** The hold of a surface coming up now, with its entrance still to run. */
-export function holdFromNow(entranceMs: number): SurfaceHold {
+function holdFromNow(entranceMs: number): SurfaceHold {
   const now = pressClock();
   const since = lastPress === null ? Infinity : now - lastPress.at;
   // What opened it: the last press begun before it came up, if a double tap's time ago or less.
