@@ -3,7 +3,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 const sheet = (page) => page.getByTestId("sheet-panel");
@@ -14,8 +14,6 @@ const visibleCount = (page, text) =>
 
 // Long enough for any write a second tap set off to have come back and shown itself.
 const ANSWER_MS = 1500;
-// Longer than any surface holds back presses after it appears.
-const SETTLED_MS = 900;
 
 /** A page load plays the launch intro over everything; raw clicks wait until it has gone. */
 const introGone = (page) => page.getByTestId("intro").waitFor({ state: "detached", ...LOAD });
@@ -96,7 +94,7 @@ export const pressScenarios = {
       // A press made once the sheet is up still books at once.
       await opener.click();
       await sheet(page).getByLabel("Amount (৳)").fill("1000");
-      await page.waitForTimeout(SETTLED_MS);
+      await settle(page);
       await sheet(page).getByRole("button", { name: "Record payment" }).click();
       await shown(page, "Saved");
       await shown(page, "৳3,06,000");
