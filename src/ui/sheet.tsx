@@ -85,7 +85,8 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           exiting={reduced ? undefined : FadeOut.duration(motion.fast)}
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         >
-          <Surface entranceMs={entranceMs}>
+          {/* Closing a sheet still sliding in is harmless; only the opening tap's rest is held. */}
+          <Surface>
             <Scrim onClose={onClose} label={s.common.close} />
           </Surface>
         </Animated.View>
