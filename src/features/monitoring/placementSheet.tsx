@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { useStrings } from "../../core/prefs";
 import { space, TOUCH, useTheme } from "../../core/theme";
@@ -9,6 +9,7 @@ import { Button } from "../../ui/button";
 import { Sheet } from "../../ui/feedback";
 import { Field } from "../../ui/field";
 import { Icon } from "../../ui/icon";
+import { Press } from "../../ui/surface";
 import { Txt } from "../../ui/text";
 
 export const POSITION_MAX = 63;
@@ -30,7 +31,7 @@ export type PlacementSheetProps = {
 function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPress: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable
+    <Press
       accessibilityRole="radio"
       accessibilityLabel={shed.name}
       aria-checked={chosen}
@@ -51,7 +52,7 @@ function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPr
         <Icon name="check" size={16} color={theme.scheme === "dark" ? theme.ink : theme.accent} />
       ) : null}
       <Txt variant="label">{shed.name}</Txt>
-    </Pressable>
+    </Press>
   );
 }
 
