@@ -2,7 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 const BATCHES = { role: "heading", name: "Batches" };
@@ -50,8 +50,9 @@ export const missingScenarios = {
   ) => {
     await signIn(page, origin);
     await page.getByRole("tab", { name: /Profile/ }).click();
+    await settle(page);
     await page.getByRole("radio", { name: "বাংলা", exact: true }).click();
-    await page.getByRole("radio", { name: "English", exact: true }).waitFor(LOAD);
+    await page.getByRole("tab", { name: /প্রোফাইল/ }).waitFor(LOAD);
     await page.goto(`${origin}/erp/bill-new?id=NOPE`);
     await page.getByText("বিলটি খুঁজে পাওয়া যায়নি।", { exact: true }).waitFor(LOAD);
     await checkA11y(page, "missing bill in Bengali");

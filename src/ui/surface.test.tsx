@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { NavigationContext } from "expo-router/react-navigation";
-import { useState, type ComponentProps } from "react";
+import { useState } from "react";
 import { Text } from "react-native";
 
 import { announceReduceMotion, renderKit } from "../../test/renderKit";
@@ -145,28 +144,5 @@ describe("a surface that comes up at a press", () => {
     wait(DOUBLE_TAP_MS);
     tap("Open");
     expect(screen.getByText("Pay")).toBeTruthy();
-  });
-
-  it("a page shown again by Back holds the second tap of the Back press", async () => {
-    const focus: (() => void)[] = [];
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (event === "focus") focus.push(listener);
-        return () => undefined;
-      },
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>["value"];
-    await renderKit(
-      <NavigationContext.Provider value={navigation}>
-        <Screen>
-          <Button label="Back" onPress={onPress} />
-        </Screen>
-      </NavigationContext.Provider>,
-    );
-    tap("Back");
-    expect(onPress).toHaveBeenCalledTimes(1);
-    // The pushed page's Back, at the same spot, showed this one again.
-    act(() => focus.forEach((listener) => listener()));
-    tap("Back");
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,16 +14,16 @@ import {
   type PressableProps,
   type View,
 } from "react-native";
-import { NavigationContext } from "expo-router/react-navigation";
 
 import { TOUCH } from "../core/theme";
 
 /**
- * The longest gap between the two taps of a double tap (a slow one runs to 600 ms). When a surface (a sheet, a dialog, a
- * page pushed or shown again) comes up at a press, a second press at the same spot within this
- * time is the rest of that double tap, not a press of its own: the tap that opened the pay
- * sheet must not go on to press the sheet's own button, which comes up under the finger with an
- * amount the farmer has not seen yet. A press elsewhere counts as soon as the surface stands.
+ * The longest gap between the two taps of a double tap; a slow one runs to 600 ms. When a
+ * surface (a sheet, a dialog, a pushed page) comes up at a press, a second press at the same
+ * spot within this time is the rest of that double tap, not a press of its own: the tap that
+ * opened the pay sheet must not go on to press the sheet's own button, which comes up under the
+ * finger with an amount the farmer has not seen yet. A press elsewhere counts as soon as the
+ * surface stands.
  */
 export const DOUBLE_TAP_MS = 700;
 
@@ -91,18 +91,12 @@ export type SurfaceProps = {
 };
 
 /**
- * A surface whose controls count only presses aimed at it: from its first drawing, again each
- * time its screen comes back into focus (Back shows a page under the finger too), and, for the
- * surface below, once it has gone.
+ * A surface whose controls count only presses aimed at it, from its first drawing; and, once
+ * it has gone, the surface below holds the rest of the tap that closed it.
  */
 export function Surface({ entranceMs = 0, children }: SurfaceProps) {
   const [hold] = useState<SurfaceHold>(() => holdFromNow(entranceMs));
   const below = useContext(SurfaceContext);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return;
-    return navigation.addListener("focus", () => Object.assign(hold, holdFromNow(entranceMs)));
-  }, [navigation, hold, entranceMs]);
   // A sheet that closes at a tap shows the page below under the same finger.
   useEffect(
     () => () => {
