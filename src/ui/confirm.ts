@@ -13,7 +13,7 @@ export type ConfirmRequest = {
 
 /**
  * A system dialog; resolves true only when the destructive button is pressed. A second request
- * while one is open, or right after, asks nothing and resolves false.
+ * while one is open asks nothing and resolves false.
  */
 export function confirmAction({
   title,
