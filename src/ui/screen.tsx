@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import {
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +16,7 @@ import { GUTTER, radius, space, TOUCH, useTheme } from "../core/theme";
 import { IconButton } from "./button";
 import { useLeave } from "./leave";
 import { Divider } from "./list";
+import { useReducedMotion } from "./reducedMotion";
 import { Surface } from "./surface";
 import { Txt } from "./text";
 import { useKeyboardHeight } from "./useKeyboardHeight";
@@ -36,6 +38,9 @@ const present = (node: ReactNode): boolean => node !== undefined && node !== nul
 /** Space below a tab page's content, so the last card clears the tab bar. */
 const TAB_PAGE_END = space.xxxl + space.xl;
 
+// How long the phone's stack slides a pushed page in; the web's stack pushes without a slide.
+const PUSH_ENTRANCE_MS = Platform.OS === "web" ? 0 : 350;
+
 type FrameProps = {
   header?: ReactNode;
   bottomBar?: ReactNode;
@@ -50,13 +55,14 @@ function Frame({ header, bottomBar, keyboard, background, children, tabs }: Fram
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+  const reduced = useReducedMotion();
   const keyboardPad = keyboard && keyboardHeight > 0 ? keyboardHeight + insets.bottom : 0;
   const hasBar = present(bottomBar);
   const contentEnd = hasBar ? space.xl : tabs ? TAB_PAGE_END : insets.bottom + space.xxl;
 
   return (
     // A pushed page comes up under the finger that asked for it: the rest of that tap is not its.
-    <Surface>
+    <Surface entranceMs={reduced ? 0 : PUSH_ENTRANCE_MS}>
       <View
         testID="screen"
         style={{ flex: 1, backgroundColor: theme.bg, paddingBottom: keyboardPad }}

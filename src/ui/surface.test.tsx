@@ -38,6 +38,9 @@ beforeEach(() => {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// Past a sheet's or a pushed page's slide in, and the first page's own.
+const SLID_MS = 400;
+
 /** A finger's press on the button of that name, begun at `spot`. */
 function tap(label: string, spot?: typeof SPOT) {
   const target = screen.getByRole("button", { name: label });
@@ -79,6 +82,7 @@ describe("a surface that comes up at a press", () => {
     "a %s takes the opening tap's second half as nothing, and the farmer's next press",
     async (what) => {
       await renderKit(<Opens what={what} onPress={onPress} />);
+      wait(SLID_MS);
       tap("Open");
       wait(DOUBLE_TAP_MS - 150);
       tap("Record payment");
@@ -89,20 +93,25 @@ describe("a surface that comes up at a press", () => {
     },
   );
 
-  it("a sheet holds every press while it slides in, and one elsewhere once it stands", async () => {
-    await renderKit(<Opens what="sheet" onPress={onPress} />);
-    tap("Open");
-    wait(100);
-    tap("Record payment", ELSEWHERE);
-    expect(onPress).not.toHaveBeenCalled();
-    wait(300);
-    tap("Record payment", ELSEWHERE);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each(["sheet", "page"] as const)(
+    "a %s holds every press while it slides in, and one elsewhere once it stands",
+    async (what) => {
+      await renderKit(<Opens what={what} onPress={onPress} />);
+      wait(SLID_MS);
+      tap("Open");
+      wait(100);
+      tap("Record payment", ELSEWHERE);
+      expect(onPress).not.toHaveBeenCalled();
+      wait(300);
+      tap("Record payment", ELSEWHERE);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("a sheet that stands at once under reduced motion still holds the second tap", async () => {
     act(() => announceReduceMotion(true));
     await renderKit(<Opens what="sheet" onPress={onPress} />);
+    wait(SLID_MS);
     tap("Open");
     wait(100);
     tap("Record payment");
@@ -113,6 +122,7 @@ describe("a surface that comes up at a press", () => {
 
   it("takes a screen reader's activation at once", async () => {
     await renderKit(<Opens what="sheet" onPress={onPress} />);
+    wait(SLID_MS);
     tap("Open");
     fireEvent.press(screen.getByRole("button", { name: "Record payment" }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -120,8 +130,9 @@ describe("a surface that comes up at a press", () => {
 
   it("guards the kit's tap surface and the scrim as well", async () => {
     await renderKit(<Opens what="sheet" onPress={onPress} />);
+    wait(SLID_MS);
     tap("Open");
-    wait(400);
+    wait(SLID_MS);
     const scrim = () => screen.getByTestId("sheet-scrim", { includeHiddenElements: true });
     fireEvent(scrim(), "pressIn", { nativeEvent: SPOT });
     fireEvent.press(scrim());
@@ -135,6 +146,7 @@ describe("a surface that comes up at a press", () => {
 
   it("the page below a sheet closed at a tap holds that tap's second half", async () => {
     await renderKit(<Opens what="sheet" onPress={onPress} />);
+    wait(SLID_MS);
     tap("Open");
     wait(DOUBLE_TAP_MS);
     tap("Done");
