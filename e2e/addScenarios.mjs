@@ -2,7 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 async function openAdd(page, origin) {
@@ -25,6 +25,8 @@ async function findSensor(page, id, code) {
   await typeCode(page, id, code);
   await page.getByRole("button", { name: "Set it up" }).click(LOAD);
   await page.getByRole("heading", { name: "Where is it going?" }).waitFor(LOAD);
+  // Its Continue stands where Set it up was.
+  await settle(page);
 }
 
 async function placeIn(page, shed) {

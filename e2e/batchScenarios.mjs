@@ -2,7 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { DEMO_OWNER, signIn } from "./signInScenarios.mjs";
 
 async function openLedger(page) {
@@ -93,6 +93,8 @@ export const batchScenarios = {
     );
     await checkSettled(page, "daily record, today");
     await page.getByLabel("Died today", { exact: true }).fill("1");
+    // Save record stands where Today's record was.
+    await settle(page);
     await page.getByRole("button", { name: "Save record" }).click();
     // Back on the batch screen, still on its Records tab, with the day saved.
     await page.getByText("1 died · 3.2 bags", { exact: true }).waitFor(LOAD);

@@ -2,7 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 async function openLedger(page) {
@@ -73,6 +73,8 @@ export const billScenarios = {
     await page.getByRole("button", { name: "Add bill" }).click();
     await page.getByRole("heading", { name: "Add a bill" }).waitFor(LOAD);
     await page.getByLabel("Amount (৳)", { exact: true }).fill("777");
+    // Save bill stands where Add bill was.
+    await settle(page);
     await page.getByRole("button", { name: "Save bill" }).dblclick();
     await shown(page, "Saved");
     await page.getByRole("heading", { name: "Bills" }).waitFor(LOAD);

@@ -23,3 +23,10 @@ export function chromiumPath() {
     return "/usr/bin/chromium";
   }
 }
+
+/**
+ * A page or sheet that comes up at a press holds a second press at the same spot for a double
+ * tap's time (700 ms). A scenario that presses there again straight away first waits it out, as
+ * any farmer's reading of the new screen does.
+ */
+export const settle = (page) => page.waitForTimeout(800);

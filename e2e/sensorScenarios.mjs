@@ -114,10 +114,13 @@ export const sensorScenarios = {
       .waitFor(LOAD);
   },
 
-  "a route uid that is not a sensor's asks nothing": async (page, origin) => {
+  "a route uid that is not a sensor's asks nothing and says no such sensor": async (
+    page,
+    origin,
+  ) => {
     await signIn(page, origin);
     await page.goto(`${origin}/sensor/HVN-12`);
-    await page.getByText("Something went wrong").waitFor(LOAD);
+    await page.getByText("That sensor was not found.").waitFor(LOAD);
     assert.equal(await page.getByRole("button", { name: "Try again" }).count(), 0);
   },
 

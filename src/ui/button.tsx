@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
 
 import { TOUCH, TOUCH_LARGE, useTheme, type Theme } from "../core/theme";
 import { useShownLabel } from "./a11y";
 import { Icon } from "./icon";
 import type { IconName } from "./icons";
+import { Press } from "./surface";
 import { Txt } from "./text";
 
 export type ButtonKind = "filled" | "tonal" | "outlined" | "text" | "danger";
@@ -65,7 +66,7 @@ export function Button({
   const colors = kindColors(theme, kind);
   const blocked = disabled || busy;
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       disabled={blocked}
       accessibilityRole="button"
@@ -105,7 +106,7 @@ export function Button({
       >
         {label}
       </Txt>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -122,7 +123,7 @@ export function IconButton({ icon, label, onPress, color, size = 24 }: IconButto
   const theme = useTheme();
   const shown = useShownLabel();
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={shown(label)}
@@ -137,6 +138,6 @@ export function IconButton({ icon, label, onPress, color, size = 24 }: IconButto
       })}
     >
       <Icon name={icon} size={size} color={color ?? theme.ink} />
-    </Pressable>
+    </Press>
   );
 }

@@ -1,5 +1,7 @@
 import { Alert } from "react-native";
 
+import { confirmOnce } from "./confirmOnce";
+
 export type ConfirmRequest = {
   title: string;
   message: string;
@@ -9,23 +11,29 @@ export type ConfirmRequest = {
   confirm: string;
 };
 
-/** A system dialog; resolves true only when the destructive button is pressed. */
+/**
+ * A system dialog; resolves true only when the destructive button is pressed. A second request
+ * while one is open asks nothing and resolves false.
+ */
 export function confirmAction({
   title,
   message,
   cancel,
   confirm,
 }: ConfirmRequest): Promise<boolean> {
-  return new Promise((resolve) => {
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: cancel, style: "cancel", onPress: () => resolve(false) },
-        { text: confirm, style: "destructive", onPress: () => resolve(true) },
-      ],
-      // A tap outside the dialog or the system back counts as cancel.
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
-  });
+  return confirmOnce(
+    () =>
+      new Promise((resolve) => {
+        Alert.alert(
+          title,
+          message,
+          [
+            { text: cancel, style: "cancel", onPress: () => resolve(false) },
+            { text: confirm, style: "destructive", onPress: () => resolve(true) },
+          ],
+          // A tap outside the dialog or the system back counts as cancel.
+          { cancelable: true, onDismiss: () => resolve(false) },
+        );
+      }),
+  );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { radius, space, TOUCH, useTheme } from "../core/theme";
 import { useShownLabel } from "./a11y";
 import { Icon } from "./icon";
 import { FitTxt } from "./fitText";
+import { Press } from "./surface";
 import { Txt } from "./text";
 
 export type GroupProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -116,7 +117,7 @@ export function Row({
     );
   }
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -133,7 +134,7 @@ export function Row({
       ]}
     >
       {content}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { NavigationRouteContext } from "expo-router/react-navigation";
 import { Keyboard, Text, type EmitterSubscription, type KeyboardEvent } from "react-native";
 
 import { THEMES } from "../core/theme";
 import { PageTitle, Screen, ScreenList, TopBar } from "./screen";
 import { renderKit, TEST_INSETS } from "../../test/renderKit";
 
-jest.mock("expo-router", () => ({ router: { back: jest.fn() } }));
+jest.mock("expo-router", () => ({
+  router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
+}));
 
 const contentOf = () => screen.getByTestId("screen-scroll").props.contentContainerStyle;
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(2).filter(Boolean));
@@ -111,6 +114,22 @@ describe("TopBar and PageTitle", () => {
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it("with no page to go back to, replaces itself with its parent or the screen above", async () => {
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    const route = { key: "reports", name: "erp/reports" };
+    const view = await renderKit(
+      <NavigationRouteContext.Provider value={route}>
+        <TopBar title="Reports" />
+      </NavigationRouteContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(router.replace).toHaveBeenLastCalledWith("/erp");
+    view.rerender(<TopBar title="Reports" parent="/erp/bills" />);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(router.replace).toHaveBeenLastCalledWith("/erp/bills");
+    jest.mocked(router.canGoBack).mockReturnValue(true);
   });
 
   it("keeps a 48-wide space without a back button and cuts a long title on one line", async () => {

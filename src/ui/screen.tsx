@@ -1,19 +1,23 @@
 import type { ReactElement, ReactNode } from "react";
 import {
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type RefreshControlProps,
   type ViewStyle,
 } from "react-native";
-import { router } from "expo-router";
+import type { Href } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useStrings } from "../core/prefs";
 import { GUTTER, radius, space, TOUCH, useTheme } from "../core/theme";
 import { IconButton } from "./button";
+import { useLeave } from "./leave";
 import { Divider } from "./list";
+import { useReducedMotion } from "./reducedMotion";
+import { Surface } from "./surface";
 import { Txt } from "./text";
 import { useKeyboardHeight } from "./useKeyboardHeight";
 
@@ -34,6 +38,9 @@ const present = (node: ReactNode): boolean => node !== undefined && node !== nul
 /** Space below a tab page's content, so the last card clears the tab bar. */
 const TAB_PAGE_END = space.xxxl + space.xl;
 
+// How long the phone's stack slides a pushed page in; the web's stack pushes without a slide.
+const PUSH_ENTRANCE_MS = Platform.OS === "web" ? 0 : 350;
+
 type FrameProps = {
   header?: ReactNode;
   bottomBar?: ReactNode;
@@ -48,46 +55,50 @@ function Frame({ header, bottomBar, keyboard, background, children, tabs }: Fram
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+  const reduced = useReducedMotion();
   const keyboardPad = keyboard && keyboardHeight > 0 ? keyboardHeight + insets.bottom : 0;
   const hasBar = present(bottomBar);
   const contentEnd = hasBar ? space.xl : tabs ? TAB_PAGE_END : insets.bottom + space.xxl;
 
   return (
-    <View
-      testID="screen"
-      style={{ flex: 1, backgroundColor: theme.bg, paddingBottom: keyboardPad }}
-    >
-      {present(background) ? (
-        <View style={[StyleSheet.absoluteFill, { pointerEvents: "none" }]}>{background}</View>
-      ) : null}
-      {/* Landmarks on the web (header, main), so every text a screen reader meets sits in one. */}
+    // A pushed page comes up under the finger that asked for it: the rest of that tap is not its.
+    <Surface entranceMs={reduced ? 0 : PUSH_ENTRANCE_MS}>
       <View
-        testID="screen-header"
-        role={present(header) ? "banner" : undefined}
-        style={{ paddingTop: insets.top }}
+        testID="screen"
+        style={{ flex: 1, backgroundColor: theme.bg, paddingBottom: keyboardPad }}
       >
-        {header}
-      </View>
-      <View testID="screen-main" role="main" style={{ flex: 1 }}>
-        {children({ contentEnd, keyboardPad })}
-        {hasBar ? (
-          <View
-            testID="screen-bottom-bar"
-            style={{
-              paddingHorizontal: GUTTER,
-              paddingTop: space.md,
-              paddingBottom: keyboardPad > 0 ? space.md : Math.max(insets.bottom, space.lg),
-              gap: space.sm,
-              borderTopWidth: StyleSheet.hairlineWidth,
-              borderTopColor: theme.line,
-              backgroundColor: theme.bg,
-            }}
-          >
-            {bottomBar}
-          </View>
+        {present(background) ? (
+          <View style={[StyleSheet.absoluteFill, { pointerEvents: "none" }]}>{background}</View>
         ) : null}
+        {/* Landmarks on the web (header, main), so every text a screen reader meets sits in one. */}
+        <View
+          testID="screen-header"
+          role={present(header) ? "banner" : undefined}
+          style={{ paddingTop: insets.top }}
+        >
+          {header}
+        </View>
+        <View testID="screen-main" role="main" style={{ flex: 1 }}>
+          {children({ contentEnd, keyboardPad })}
+          {hasBar ? (
+            <View
+              testID="screen-bottom-bar"
+              style={{
+                paddingHorizontal: GUTTER,
+                paddingTop: space.md,
+                paddingBottom: keyboardPad > 0 ? space.md : Math.max(insets.bottom, space.lg),
+                gap: space.sm,
+                borderTopWidth: StyleSheet.hairlineWidth,
+                borderTopColor: theme.line,
+                backgroundColor: theme.bg,
+              }}
+            >
+              {bottomBar}
+            </View>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </Surface>
   );
 }
 
@@ -265,13 +276,16 @@ function ListRule() {
 export type TopBarProps = {
   title?: string;
   onBack?: () => void;
+  /** Where Back leads when there is no page to go back to; the screen above it by default. */
+  parent?: Href;
   trailing?: ReactNode;
   back?: boolean;
 };
 
 /** The header of a pushed page: back, a one-line title, trailing actions. */
-export function TopBar({ title = "", onBack, trailing, back = true }: TopBarProps) {
+export function TopBar({ title = "", onBack, parent, trailing, back = true }: TopBarProps) {
   const s = useStrings();
+  const leave = useLeave(parent);
   return (
     <View
       style={{
@@ -283,7 +297,7 @@ export function TopBar({ title = "", onBack, trailing, back = true }: TopBarProp
       }}
     >
       {back ? (
-        <IconButton icon="back" label={s.common.back} onPress={onBack ?? (() => router.back())} />
+        <IconButton icon="back" label={s.common.back} onPress={onBack ?? leave} />
       ) : (
         <View testID="top-bar-no-back" style={{ width: TOUCH }} />
       )}

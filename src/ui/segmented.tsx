@@ -1,9 +1,10 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { TOUCH, type, useTheme } from "../core/theme";
 import { useShownLabel } from "./a11y";
 import { FitTxt } from "./fitText";
 import { Icon } from "./icon";
+import { Press } from "./surface";
 
 export type SegmentOption<T extends string = string> = { value: T; label: string };
 
@@ -43,7 +44,7 @@ export function Segmented<T extends string = string>({
       {options.map((option, index) => {
         const checked = option.value === value;
         return (
-          <Pressable
+          <Press
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={shown(option.label)}
@@ -74,7 +75,7 @@ export function Segmented<T extends string = string>({
             >
               {option.label}
             </FitTxt>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

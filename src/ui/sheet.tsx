@@ -18,6 +18,7 @@ import { motion } from "./motion";
 import { HIDDEN_FROM_A11Y } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
 import { ToastLayer } from "./snackbar";
+import { Surface, useSurfacePress } from "./surface";
 import { Txt } from "./text";
 
 // The scrim is the one fixed colour of the sheet: the same dimming in both schemes.
@@ -57,8 +58,10 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
     // A long body scrolls inside the sheet; the sheet never grows past the top of the screen.
     maxHeight: "92%",
   } as const;
+  // Opened by a tap, the sheet must not take that tap's second half as a press of its own.
+  const entranceMs = reduced ? 0 : motion.slow;
   const content = (
-    <>
+    <Surface entranceMs={entranceMs}>
       <View {...HIDDEN_FROM_A11Y} style={[styles.handle, { backgroundColor: theme.lineStrong }]} />
       <Txt variant="title" accessibilityRole="header">
         {title}
@@ -70,7 +73,7 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       >
         {children}
       </ScrollView>
-    </>
+    </Surface>
   );
 
   return (
@@ -92,7 +95,10 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           exiting={reduced ? undefined : FadeOut.duration(motion.fast)}
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         >
-          <Scrim onClose={onClose} label={s.common.close} />
+          {/* Closing a sheet still sliding in is harmless; only the opening tap's rest is held. */}
+          <Surface>
+            <Scrim onClose={onClose} label={s.common.close} />
+          </Surface>
         </Animated.View>
         {WEB ? (
           // Drawn at once, so the sheet's own field can take the focus as the sheet opens.
@@ -131,12 +137,13 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
  * field, so there it is a plain view that takes the click and never the focus.
  */
 function Scrim({ onClose, label }: { onClose: () => void; label: string }) {
+  const press = useSurfacePress<unknown>(undefined, onClose);
   if (WEB) {
     return (
       <View
         testID="sheet-scrim"
         {...HIDDEN_FROM_A11Y}
-        {...({ onClick: onClose } as object)}
+        {...({ onPointerDown: press.onPressIn, onClick: press.onPress } as object)}
         accessibilityLabel={label}
         style={StyleSheet.absoluteFill}
       />
@@ -145,7 +152,7 @@ function Scrim({ onClose, label }: { onClose: () => void; label: string }) {
   return (
     <Pressable
       testID="sheet-scrim"
-      onPress={onClose}
+      {...press}
       {...HIDDEN_FROM_A11Y}
       focusable={false}
       accessibilityLabel={label}

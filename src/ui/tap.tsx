@@ -15,6 +15,7 @@ import Animated, {
 
 import { useShownLabel } from "./a11y";
 import { useReducedMotion } from "./reducedMotion";
+import { useSurfacePress } from "./surface";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -34,6 +35,7 @@ export function Tap({
   children,
   onPressIn,
   onPressOut,
+  onPress,
   accessibilityRole = "button",
   accessibilityLabel,
   ...rest
@@ -41,10 +43,11 @@ export function Tap({
   const shown = useShownLabel();
   const reduced = useReducedMotion();
   const p = useSharedValue(0);
+  const guarded = useSurfacePress(onPressIn, onPress);
 
   const pressIn = (event: GestureResponderEvent) => {
     p.value = withTiming(1, { duration: PRESS_IN_MS });
-    onPressIn?.(event);
+    guarded.onPressIn(event);
   };
   const pressOut = (event: GestureResponderEvent) => {
     p.value = withSpring(0, RELEASE);
@@ -66,6 +69,7 @@ export function Tap({
       {...rest}
       onPressIn={pressIn}
       onPressOut={pressOut}
+      onPress={guarded.onPress}
       style={[style, pressed]}
     >
       {children}

@@ -311,6 +311,7 @@ export const en = {
       "It stops reporting and forgets its Wi-Fi and farm. You can set it up again later, here or on another account.",
     removeConfirm: "Remove",
     removed: "Sensor removed",
+    missing: "That sensor was not found.",
     readings: "See readings",
     wifi: "Wi-Fi",
     wifiBody:

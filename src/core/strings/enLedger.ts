@@ -252,6 +252,10 @@ export const enErp = {
     saved: "Saved",
     removed: "Removed",
     noFarm: "There is no farm to save this to. Add a farm first.",
+    batchMissing: "That batch was not found.",
+    billMissing: "That bill was not found.",
+    saleMissing: "That sale was not found.",
+    partyMissing: "That supplier or buyer was not found.",
   },
   bird: {
     broiler: "Broiler",

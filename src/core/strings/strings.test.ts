@@ -42,9 +42,9 @@ describe("the two tables", () => {
     expect(STRINGS.bn).toBe(bn);
   });
 
-  it("hold the same 690 key paths", () => {
+  it("hold the same 695 key paths", () => {
     expect([...BN.keys()]).toEqual([...EN.keys()]);
-    expect(EN.size).toBe(690);
+    expect(EN.size).toBe(695);
   });
 
   it("hold the same kind of value at every path, lists of the same length", () => {

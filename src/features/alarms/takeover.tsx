@@ -23,6 +23,7 @@ import { useReducedMotion } from "../../ui/reducedMotion";
 import { ToastLayer, useSnackbar } from "../../ui/snackbar";
 import { conditionColors } from "../../ui/status";
 import { StatusPulse } from "../../ui/statusPulse";
+import { Surface } from "../../ui/surface";
 import { Txt } from "../../ui/text";
 import { alarmCondition } from "./alarmState";
 import { SosHold, SosSheet } from "./sos";
@@ -107,32 +108,35 @@ export function Takeover({ alarm, test, onDone }: TakeoverProps) {
           paddingHorizontal: GUTTER,
         }}
       >
-        <View style={{ alignItems: "center", gap: space.md }}>
-          <StatusPulse condition={condition} size={64} />
-          <Txt variant="headline" accessibilityRole="header" style={{ color: colors.text }}>
-            {isolated(alarm.shedName)}
-          </Txt>
-          <Txt variant="display" style={{ fontSize: 36, lineHeight: 42, textAlign: "center" }}>
-            {what}
-          </Txt>
-          <Txt variant="title" tone="muted" tabular>
-            {value}
-          </Txt>
-          <Txt variant="bodyStrong" style={{ maxWidth: 320, textAlign: "center" }}>
-            {alarmGuidance(content, alarm)}
-          </Txt>
-        </View>
-        <View style={{ gap: space.md }}>
-          <View style={{ alignItems: "center", gap: space.sm }}>
-            <SosHold size={84} onFire={() => setSosOpen(true)} />
-            {/* The button already says so to a screen reader. */}
-            <Txt variant="meta" tone="muted" {...HIDDEN_FROM_A11Y}>
-              {s.siren.holdSos}
+        {/* It comes up unasked, maybe under a finger already on its way to a button. */}
+        <Surface entranceMs={reduced ? 0 : ENTRANCE_MS}>
+          <View style={{ alignItems: "center", gap: space.md }}>
+            <StatusPulse condition={condition} size={64} />
+            <Txt variant="headline" accessibilityRole="header" style={{ color: colors.text }}>
+              {isolated(alarm.shedName)}
+            </Txt>
+            <Txt variant="display" style={{ fontSize: 36, lineHeight: 42, textAlign: "center" }}>
+              {what}
+            </Txt>
+            <Txt variant="title" tone="muted" tabular>
+              {value}
+            </Txt>
+            <Txt variant="bodyStrong" style={{ maxWidth: 320, textAlign: "center" }}>
+              {alarmGuidance(content, alarm)}
             </Txt>
           </View>
-          <Button large label={s.alarms.acknowledge} busy={acknowledge.isPending} onPress={ack} />
-          <Button kind="outlined" label={s.siren.silence} onPress={onDone} />
-        </View>
+          <View style={{ gap: space.md }}>
+            <View style={{ alignItems: "center", gap: space.sm }}>
+              <SosHold size={84} onFire={() => setSosOpen(true)} />
+              {/* The button already says so to a screen reader. */}
+              <Txt variant="meta" tone="muted" {...HIDDEN_FROM_A11Y}>
+                {s.siren.holdSos}
+              </Txt>
+            </View>
+            <Button large label={s.alarms.acknowledge} busy={acknowledge.isPending} onPress={ack} />
+            <Button kind="outlined" label={s.siren.silence} onPress={onDone} />
+          </View>
+        </Surface>
       </Animated.View>
       {farm !== null ? (
         <SosSheet

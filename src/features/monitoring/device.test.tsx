@@ -55,7 +55,7 @@ describe("the device page", () => {
   it("asks nothing of the service for a route uid that is not a sensor's", async () => {
     const get = jest.spyOn(api.devices, "get");
     await openDevice("HVN-1/../x");
-    expect(screen.getByText("Something went wrong")).toBeTruthy();
+    expect(screen.getByText("That sensor was not found.")).toBeTruthy();
     expect(get).not.toHaveBeenCalled();
   });
 

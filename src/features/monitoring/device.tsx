@@ -12,7 +12,9 @@ import type { Device } from "../../service/schemas";
 import { Button } from "../../ui/button";
 import { confirmAction } from "../../ui/confirm";
 import { Notice, Skeleton, useSnackbar } from "../../ui/feedback";
+import { leave } from "../../ui/leave";
 import { Divider, Group, Row } from "../../ui/list";
+import { MissingPage } from "../../ui/missingPage";
 import { Screen, TopBar } from "../../ui/screen";
 import { SignalBars } from "../../ui/signalBars";
 import { StatusWord } from "../../ui/status";
@@ -121,7 +123,7 @@ function Actions({ uid }: { uid: string }) {
     release.mutateAsync().then(
       () => {
         show(s.devices.removed);
-        router.back();
+        leave("/devices");
       },
       (error: Error) => show(error.message),
     );
@@ -231,12 +233,7 @@ function DevicePage({ uid }: { uid: string }) {
 export function DeviceDetail() {
   const { s } = usePrefs();
   const uid = routeSensorUid(useLocalSearchParams<{ uid: string }>().uid);
-  if (uid === "") {
-    return (
-      <Screen header={<TopBar />}>
-        <Notice condition="offline" title={s.common.somethingWrong} />
-      </Screen>
-    );
-  }
+  // A link that names no sensor at all: nothing to ask the service, nothing to try again.
+  if (uid === "") return <MissingPage message={s.devices.missing} />;
   return <DevicePage key={uid} uid={uid} />;
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { isolated } from "../../core/bidi";
 import { useStrings } from "../../core/prefs";
@@ -11,6 +11,7 @@ import { Button } from "../../ui/button";
 import { Sheet } from "../../ui/feedback";
 import { Field } from "../../ui/field";
 import { Icon } from "../../ui/icon";
+import { Press } from "../../ui/surface";
 import { Txt } from "../../ui/text";
 
 export const POSITION_MAX = 63;
@@ -33,7 +34,7 @@ function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPr
   const named = useShownLabel();
   const theme = useTheme();
   return (
-    <Pressable
+    <Press
       accessibilityRole="radio"
       accessibilityLabel={named(isolated(shed.name))}
       aria-checked={chosen}
@@ -54,7 +55,7 @@ function ShedChip({ shed, chosen, onPress }: { shed: Shed; chosen: boolean; onPr
         <Icon name="check" size={16} color={theme.scheme === "dark" ? theme.ink : theme.accent} />
       ) : null}
       <Txt variant="label">{isolated(shed.name)}</Txt>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -13,7 +13,7 @@ import { DailyRecordForm } from "../../features/ledger/daily/dailyRecordForm";
 import { farmToday } from "./dates";
 
 jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
 }));
 jest.mock("expo-haptics", () => ({

@@ -12,6 +12,7 @@ import { BIRD_TYPES, type BirdType } from "../../../service/ledger/values";
 import { Button } from "../../../ui/button";
 import { Notice, Skeleton } from "../../../ui/feedback";
 import { Field } from "../../../ui/field";
+import { MissingPage } from "../../../ui/missingPage";
 import { Screen, TopBar } from "../../../ui/screen";
 import { useSnackbar } from "../../../ui/snackbar";
 import { batchInputOf, busySheds, type BatchEntries, type BatchField } from "./batchInput";
@@ -26,11 +27,15 @@ import { errorText, refusalText, type Refusal } from "../kit/numbers";
  * without the batch list; it waits only for the account, whose sheds the form picks from once.
  */
 export function BatchNew() {
+  const s = useStrings();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const current = useCurrentFarm();
   const batches = useBatches();
   const list = batches.data ?? [];
   const edited = id ? list.find((b) => b.id === id) : undefined;
+  if (id && !edited && batches.data !== undefined) {
+    return <MissingPage message={s.erp.errors.batchMissing} parent="/erp/batches" />;
+  }
   if ((id && !edited) || current.isPending) {
     return (
       <Screen header={<TopBar />}>

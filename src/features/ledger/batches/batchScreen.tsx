@@ -44,7 +44,9 @@ export function BatchScreen({ id }: { id: string }) {
 
   if (detail === undefined) {
     // Only with nothing cached: removing the record here reads it again (a 404) before going back.
-    if (isNotFound(batch.error)) return <MissingPage message={batch.error.message} />;
+    if (id === "" || isNotFound(batch.error)) {
+      return <MissingPage message={s.erp.errors.batchMissing} parent="/erp/batches" />;
+    }
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={320} />

@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
@@ -10,6 +9,7 @@ import { useErpWrite, type ErpWriteFn } from "../../../service/ledger/hooks";
 import { amount, grouped, taka } from "../../../service/ledger/money";
 import type { Batch, BatchDetail } from "../../../service/ledger/records";
 import { Button } from "../../../ui/button";
+import { leave } from "../../../ui/leave";
 import { Divider } from "../../../ui/list";
 import { useSnackbar } from "../../../ui/snackbar";
 import { FitTxt } from "../../../ui/fitText";
@@ -128,7 +128,7 @@ export function BatchSummary({ detail }: { detail: BatchDetail }) {
               removal.run(detail.id, {
                 onSuccess: () => {
                   snackbar.show(s.erp.errors.removed);
-                  router.back();
+                  leave("/erp/batches");
                 },
                 onError: failed,
               })

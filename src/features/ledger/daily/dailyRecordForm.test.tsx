@@ -11,7 +11,7 @@ import { recordInputOf, startEntries, type RecordEntries } from "./dailyRecord";
 import { LogScreen } from "./dailyRecordForm";
 
 jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
 }));
 jest.mock("expo-haptics", () => ({

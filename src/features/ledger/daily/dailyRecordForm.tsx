@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 
 import { isolated } from "../../../core/bidi";
 import { useStrings } from "../../../core/prefs";
+import { isNotFound } from "../../../service/errors";
 import { space } from "../../../core/theme";
 import { farmToday, isDay, type Day } from "../../../service/ledger/dates";
 import { useBatch, useErpWrite, type ErpWriteFn } from "../../../service/ledger/hooks";
@@ -12,12 +13,15 @@ import { Button } from "../../../ui/button";
 import { Notice, Skeleton } from "../../../ui/feedback";
 import { Field } from "../../../ui/field";
 import { notify } from "../../../ui/haptics";
+import { leave } from "../../../ui/leave";
+import { MissingPage } from "../../../ui/missingPage";
 import { Screen, TopBar } from "../../../ui/screen";
 import { useSnackbar } from "../../../ui/snackbar";
 import { Txt } from "../../../ui/text";
 import { recordInputOf, startEntries, type RecordEntries, type RecordField } from "./dailyRecord";
 import { RemoveButton, Stepper } from "../kit/controls";
 import { DateField } from "../kit/dateField";
+import { batchRoute } from "../kit/navigation";
 import { errorText, refusalText, type Refusal } from "../kit/numbers";
 
 type Save = { batchId: string; date: Day; input: DailyRecordInput };
@@ -30,6 +34,7 @@ const remove: ErpWriteFn<Remove, void> = (erp, farm, { batchId, date }) =>
 
 /** One day of one batch, today unless the route names a day. */
 export function LogScreen() {
+  const s = useStrings();
   const params = useLocalSearchParams<{ batch?: string; date?: string }>();
   const batchId = typeof params.batch === "string" ? params.batch : "";
   const batch = useBatch(batchId);
@@ -37,6 +42,9 @@ export function LogScreen() {
   // day that is no calendar day (2026-13-45, "garbage") is ignored rather than saved under.
   const [day, setDay] = useState<Day>(() => (isDay(params.date) ? params.date : farmToday()));
   if (batch.data === undefined) {
+    if (batchId === "" || isNotFound(batch.error)) {
+      return <MissingPage message={s.erp.errors.batchMissing} parent="/erp/batches" />;
+    }
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={320} />
@@ -68,7 +76,8 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
       notify("success");
       // A removal reads "Saved" too: the day's record is what it now should be.
       snackbar.show(s.erp.log.saved);
-      router.back();
+      // Gone from the screen, the saved entries can't be sent again.
+      leave(batchRoute(batch.id));
     },
     onError: (e: Error) => setError(errorText(e, s.common.somethingWrong)),
   };
@@ -86,7 +95,12 @@ export function DailyRecordForm({ batch, day, onDay }: DailyRecordFormProps) {
     <Screen
       keyboard
       gap={space.lg}
-      header={<TopBar title={`${isolated(batch.shedName)} · ${batch.code}`} />}
+      header={
+        <TopBar
+          title={`${isolated(batch.shedName)} · ${batch.code}`}
+          parent={batchRoute(batch.id)}
+        />
+      }
       bottomBar={<Button large label={s.erp.log.save} busy={saving.busy} onPress={submit} />}
     >
       <DateField

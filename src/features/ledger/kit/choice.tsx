@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
 import { useShownLabel } from "../../../ui/a11y";
 import { Sheet } from "../../../ui/sheet";
+import { Press } from "../../../ui/surface";
 import { Icon } from "../../../ui/icon";
 import { FitTxt } from "../../../ui/fitText";
 import { Txt } from "../../../ui/text";
@@ -25,7 +26,7 @@ export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps
   return (
     <View style={{ gap: 6 }}>
       <Txt variant="label">{label}</Txt>
-      <Pressable
+      <Press
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={named(`${label}: ${shown}`)}
@@ -45,7 +46,7 @@ export function Tapped({ label, value, onPress, hint, placeholder }: TappedProps
           {shown}
         </FitTxt>
         <Icon name="down" size={22} color={theme.muted} />
-      </Pressable>
+      </Press>
       {hint ? (
         <Txt variant="meta" tone="muted">
           {hint}
@@ -103,7 +104,7 @@ export function ChoiceField({
             const checked = choice === current;
             const disabled = choice.disabled === true;
             return (
-              <Pressable
+              <Press
                 key={choice.value}
                 onPress={() => pick(choice)}
                 disabled={disabled}
@@ -131,7 +132,7 @@ export function ChoiceField({
                   ) : null}
                 </View>
                 {checked ? <Icon name="check" size={22} color={theme.accent} /> : null}
-              </Pressable>
+              </Press>
             );
           })}
         </ScrollView>

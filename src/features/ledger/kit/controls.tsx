@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Platform, Pressable, ScrollView, TextInput, View } from "react-native";
+import { Platform, ScrollView, TextInput, View } from "react-native";
 
 import { usePrefs } from "../../../core/prefs";
 import { radius, space, TOUCH, useTheme } from "../../../core/theme";
@@ -7,6 +7,7 @@ import { useShownLabel } from "../../../ui/a11y";
 import { Button } from "../../../ui/button";
 import { fontFamily } from "../../../ui/fonts";
 import { Icon } from "../../../ui/icon";
+import { Press } from "../../../ui/surface";
 import { Txt } from "../../../ui/text";
 import { stepValue } from "./numbers";
 
@@ -33,7 +34,7 @@ export function Stepper({ label, value, onChange, step = 1, hint, error }: Stepp
   const { lang } = usePrefs();
   const mark = theme.scheme === "dark" ? theme.ink : theme.accent;
   const button = (delta: number, name: string) => (
-    <Pressable
+    <Press
       onPress={() => onChange(stepValue(value, delta))}
       accessibilityRole="button"
       accessibilityLabel={named(`${name} ${label}`)}
@@ -52,7 +53,7 @@ export function Stepper({ label, value, onChange, step = 1, hint, error }: Stepp
       ) : (
         <Icon name="add" size={24} color={mark} />
       )}
-    </Pressable>
+    </Press>
   );
   return (
     <View style={{ gap: 6 }}>
@@ -130,7 +131,7 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
       {options.map((option) => {
         const checked = option.value === value;
         return (
-          <Pressable
+          <Press
             key={option.value}
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
@@ -165,7 +166,7 @@ export function FilterChips({ value, options, onChange }: FilterChipsProps) {
                 </Txt>
               </View>
             )}
-          </Pressable>
+          </Press>
         );
       })}
     </ScrollView>

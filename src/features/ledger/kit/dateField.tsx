@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { usePrefs } from "../../../core/prefs";
 import { space, useTheme } from "../../../core/theme";
@@ -7,6 +7,7 @@ import { addDays, farmToday, type Day } from "../../../service/ledger/dates";
 import { useShownLabel } from "../../../ui/a11y";
 import { Button, IconButton } from "../../../ui/button";
 import { Sheet } from "../../../ui/sheet";
+import { Press } from "../../../ui/surface";
 import { Txt } from "../../../ui/text";
 import {
   allowedDay,
@@ -116,7 +117,7 @@ function Calendar({ shown, onPage, value, min, max, clearLabel, onPick }: Calend
           const chosen = day === value;
           const allowed = allowedDay(day, min, max);
           return (
-            <Pressable
+            <Press
               key={day}
               testID="day-cell"
               onPress={() => onPick(day)}
@@ -142,7 +143,7 @@ function Calendar({ shown, onPage, value, min, max, clearLabel, onPick }: Calend
               >
                 <Txt style={chosen ? { color: theme.onPrimary } : undefined}>{date}</Txt>
               </View>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

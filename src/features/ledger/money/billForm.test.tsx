@@ -11,7 +11,7 @@ import type { Batch } from "../../../service/ledger/records";
 import { BillNew } from "./billForm";
 
 jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
 }));
 
@@ -143,6 +143,15 @@ describe("a new bill", () => {
     );
     expect(screen.getByText("Saved")).toBeTruthy();
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it("saved with no page behind it, gives way to the bills list so it can't be sent again", async () => {
+    (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
+    await openForm();
+    type(AMOUNT, "777");
+    await saveBill();
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/erp/bills");
   });
 
   it("shows the ledger's refusal of paying more than the bill in the notice", async () => {

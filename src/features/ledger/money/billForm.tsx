@@ -26,7 +26,7 @@ export function BillForm({ bill, batch }: BillFormProps) {
   const s = useStrings();
   const { farm } = useCurrentFarm();
   const batches = useBatches();
-  const form = useDocumentForm((erp) => erp.bills, billEntriesOf, bill, batch);
+  const form = useDocumentForm((erp) => erp.bills, billEntriesOf, bill, batch, "/erp/bills");
   const { entries, set, numberError, today } = form;
   const changing = bill !== null;
 

@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import type { Href } from "expo-router";
 import { useState, type ReactNode } from "react";
 
 import { useStrings } from "../../../core/prefs";
@@ -9,6 +9,7 @@ import type { ErpApi } from "../../../service/ledger/records";
 import type { PartyKind, PayMethod } from "../../../service/ledger/values";
 import { Button } from "../../../ui/button";
 import { Notice } from "../../../ui/feedback";
+import { leave } from "../../../ui/leave";
 import { Screen, TopBar } from "../../../ui/screen";
 import { useSnackbar } from "../../../ui/snackbar";
 import { errorText, refusalText, type Refusal } from "../kit/numbers";
@@ -38,12 +39,16 @@ function saveThrough<I, R>(
     id === null ? writes(erp).create(farm, input) : writes(erp).update(farm, id, input);
 }
 
-/** The state a bill's and a sale's form share: entries, refusals, the write and its outcome. */
+/**
+ * The state a bill's and a sale's form share: entries, refusals, the write and its outcome.
+ * `home` is the list the form belongs to, where it goes when saved with no page behind it.
+ */
 export function useDocumentForm<E extends DocumentEntries, I, R extends { id: string }>(
   writes: (erp: ErpApi) => DocumentWrites<I, R>,
   entriesOf: (record: R | null, batch: string | null, today: Day) => E,
   record: R | null,
   batch: string | null,
+  home: Href,
 ) {
   const s = useStrings();
   const snackbar = useSnackbar();
@@ -66,7 +71,8 @@ export function useDocumentForm<E extends DocumentEntries, I, R extends { id: st
       {
         onSuccess: () => {
           snackbar.show(s.erp.errors.saved);
-          router.back();
+          // Gone from the screen, the saved entries can't be sent again.
+          leave(home);
         },
         onError: (e) => setFormError(errorText(e, s.common.somethingWrong)),
       },
@@ -87,6 +93,7 @@ export function useDocumentForm<E extends DocumentEntries, I, R extends { id: st
     formError,
     addingParty,
     setAddingParty,
+    home,
   };
 }
 
@@ -98,6 +105,7 @@ export type DocumentForm = {
   formError: string | null;
   addingParty: boolean;
   setAddingParty: (adding: boolean) => void;
+  home: Href;
 };
 
 export type DocumentFrameProps = {
@@ -127,7 +135,7 @@ export function DocumentFrame({
     <Screen
       keyboard
       gap={space.lg}
-      header={<TopBar title={changing ? words.titleEdit : words.titleNew} />}
+      header={<TopBar title={changing ? words.titleEdit : words.titleNew} parent={form.home} />}
       bottomBar={<Button large label={words.save} busy={form.busy} onPress={onSave} />}
     >
       {children}

@@ -17,7 +17,7 @@ export type SaleFormProps = { sale: Sale | null; batch: string | null };
 export function SaleForm({ sale, batch }: SaleFormProps) {
   const s = useStrings();
   const batches = useBatches();
-  const form = useDocumentForm((erp) => erp.sales, saleEntriesOf, sale, batch);
+  const form = useDocumentForm((erp) => erp.sales, saleEntriesOf, sale, batch, "/erp/sales");
   const { entries, set, setEntries, numberError, today } = form;
   const changing = sale !== null;
   const eligible = eligibleBatches(batches.data ?? [], sale?.batchId, entries.chosenBatch);

@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import { useState } from "react";
 import { Linking, Platform, Pressable, RefreshControl, View } from "react-native";
 
@@ -15,6 +14,7 @@ import { Button, IconButton } from "../../../ui/button";
 import { Skeleton } from "../../../ui/feedback";
 import { FitTxt } from "../../../ui/fitText";
 import { Icon } from "../../../ui/icon";
+import { leave } from "../../../ui/leave";
 import { Row } from "../../../ui/list";
 import { MissingPage } from "../../../ui/missingPage";
 import { Screen, ScreenList, TopBar } from "../../../ui/screen";
@@ -46,7 +46,9 @@ export function PartyDetailScreen({ id }: { id: string }) {
 
   if (detail === undefined) {
     // Only with nothing cached: removing the record here reads it again (a 404) before going back.
-    if (isNotFound(party.error)) return <MissingPage message={party.error.message} />;
+    if (id === "" || isNotFound(party.error)) {
+      return <MissingPage message={s.erp.errors.partyMissing} parent="/erp/parties" />;
+    }
     return (
       <Screen header={<TopBar />}>
         <Skeleton height={300} />
@@ -102,7 +104,7 @@ export function PartyDetailScreen({ id }: { id: string }) {
                     removal.run(detail.id, {
                       onSuccess: () => {
                         snackbar.show(s.erp.errors.removed);
-                        router.back();
+                        leave("/erp/parties");
                       },
                       onError: (e) => setRemoveError(errorText(e, s.common.somethingWrong)),
                     })

@@ -145,12 +145,12 @@ describe("a record the ledger does not have", () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it("goes home from a page opened with nothing behind it", async () => {
+  it("goes to the list from a page opened with nothing behind it", async () => {
     (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
     await open(<BatchScreen id="NOPE" />);
     fireEvent.press(within(screen.getByTestId("notice")).getByRole("button", { name: "Back" }));
     expect(router.back).not.toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith("/");
+    expect(router.replace).toHaveBeenCalledWith("/erp/batches");
   });
 });
 

@@ -56,7 +56,7 @@ describe("the route's uid", () => {
   it.each(["HVN-1/../x", "HVN-A1C3777"])("asks nothing for %j", async (uid) => {
     const read = jest.spyOn(api.readings, "device");
     await openSensor(uid);
-    expect(text("Something went wrong")).toBeTruthy();
+    expect(text("That sensor was not found.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Placement" })).toBeNull();
     expect(read).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { useDeviceState } from "../../../service/queries";
 import type { DeviceState } from "../../../service/schemas";
 import { Button } from "../../../ui/button";
 import { Notice, Skeleton } from "../../../ui/feedback";
+import { MissingPage } from "../../../ui/missingPage";
 import { Screen, TopBar } from "../../../ui/screen";
 import { routeSensorUid } from "../routeUid";
 import { Air } from "./air";
@@ -38,13 +39,8 @@ export function SensorDetail() {
     />
   );
 
-  if (uid === "") {
-    return (
-      <Screen header={header}>
-        <Notice condition="offline" title={s.common.somethingWrong} />
-      </Screen>
-    );
-  }
+  // A link that names no sensor at all: nothing to ask the service, nothing to try again.
+  if (uid === "") return <MissingPage message={s.devices.missing} />;
   if (query.isPending) {
     return (
       <Screen header={header}>
