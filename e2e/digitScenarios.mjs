@@ -2,7 +2,7 @@
 import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 // An answer that comes at once: the simulated service waits at most 400 ms.
@@ -28,6 +28,8 @@ export const digitScenarios = {
     await page.getByLabel("Amount (৳)", { exact: true }).fill("৭৭৭");
     await page.context().setOffline(true);
     try {
+      // "Save bill" stands where "Add bill" was pressed.
+      await settle(page);
       await page.getByRole("button", { name: "Save bill" }).click();
       await shown(page, "Saved").waitFor(AT_ONCE);
       await page.getByRole("heading", { name: "Bills" }).waitFor(AT_ONCE);
@@ -48,6 +50,8 @@ export const digitScenarios = {
     const sheet = page.getByTestId("sheet-panel");
     await sheet.getByLabel("Name", { exact: true }).fill("\u202Eevil\u202C name");
     await sheet.getByLabel("Phone", { exact: true }).pressSequentially("০১৭১১৪৮২৯১৬");
+    // The sheet's "Save" stands where "Add someone" was pressed.
+    await settle(page);
     await sheet.getByRole("button", { name: "Save" }).click();
     await sheet.waitFor({ state: "detached", ...LOAD });
 
