@@ -1,7 +1,7 @@
 // Every figure, amount and segment label reads whole on a small phone, in both languages.
 import { strict as assert } from "node:assert";
 
-import { LOAD } from "./browser.mjs";
+import { LOAD, settle } from "./browser.mjs";
 import { screenFaults } from "./screenFaults.mjs";
 
 const SMALL = { width: 360, height: 640 };
@@ -237,6 +237,8 @@ async function walk(page, origin, lang, theme, found) {
   );
   await page.getByRole("button", { name: words.limits }).click();
   for (const box of await sheet.getByRole("textbox").all()) await box.fill("x");
+  // Each next press may stand where the one before it was: wait out a double tap's hold.
+  await settle(page);
   await sheet.getByRole("button", { name: words.save }).click();
   await sheet.getByRole("alert").first().waitFor(LOAD);
   await look("limits sheet with errors");
@@ -273,12 +275,18 @@ async function walk(page, origin, lang, theme, found) {
   await page.getByLabel(words.id, { exact: true }).fill("HVN-C3D915");
   await page.getByLabel(words.code, { exact: true }).fill("59603147");
   await page.getByRole("button", { name: words.next }).click();
-  await page.getByRole("button", { name: words.setUp }).click(LOAD);
+  await page.getByRole("button", { name: words.setUp }).waitFor(LOAD);
+  await settle(page);
+  await page.getByRole("button", { name: words.setUp }).click();
   await page.getByRole("radio", { name: /^Green Valley Poultry Farm/ }).click(LOAD);
   await page.getByRole("radio", { name: /^(Shed 1|শেড ১)$/ }).click(LOAD);
+  await settle(page);
   await page.getByRole("button", { name: words.next }).click();
-  await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
+  await page.getByRole("button", { name: /^FarmWiFi/ }).waitFor(LOAD);
+  await settle(page);
+  await page.getByRole("button", { name: /^FarmWiFi/ }).click();
   await page.getByLabel(words.password, { exact: true }).fill("goodpass1");
+  await settle(page);
   await page.getByRole("button", { name: words.connect }).click();
   await page.getByRole("heading", { name: words.online }).waitFor(LOAD);
   await look("add flow, done");
