@@ -3,13 +3,8 @@ import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
 import { LOAD, settle } from "./browser.mjs";
+import { openLedger } from "./ledgerScenarios.mjs";
 import { signIn } from "./signInScenarios.mjs";
-
-async function openLedger(page) {
-  await page.getByRole("tab", { name: /ERP/ }).click();
-  await page.getByRole("heading", { name: "Poultry ERP" }).waitFor(LOAD);
-  await page.getByRole("button", { name: /^Birds alive\. / }).waitFor(LOAD);
-}
 
 // The tab stays in the page, hidden, under a pushed screen: only the shown list counts.
 const list = (page) => page.getByTestId("screen-scroll").filter({ visible: true });

@@ -3,6 +3,7 @@ import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
 import { LOAD, settle } from "./browser.mjs";
+import { openLedger } from "./ledgerScenarios.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 // An answer that comes at once: the simulated service waits at most 400 ms.
@@ -10,12 +11,6 @@ const AT_ONCE = { timeout: 5_000 };
 
 const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function openLedger(page) {
-  await page.getByRole("tab", { name: /ERP/ }).click();
-  await page.getByRole("heading", { name: "Poultry ERP" }).waitFor(LOAD);
-  await page.getByRole("button", { name: /^Birds alive\. / }).waitFor(LOAD);
-}
 
 export const digitScenarios = {
   "offline, a bill saved on the simulated service is answered at once": async (page, origin) => {

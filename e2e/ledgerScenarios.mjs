@@ -5,10 +5,11 @@ import { checkA11y } from "./a11y.mjs";
 import { LOAD } from "./browser.mjs";
 import { DEMO_OWNER, signIn } from "./signInScenarios.mjs";
 
-async function openLedger(page) {
+/** Signed in: the ERP tab, once its figures are drawn. */
+export async function openLedger(page) {
   await page.getByRole("tab", { name: /ERP/ }).click();
   await page.getByRole("heading", { name: "Poultry ERP" }).waitFor(LOAD);
-  await page.getByRole("button", { name: /^Birds alive\. / }).waitFor(LOAD);
+  await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 }
 
 export const ledgerScenarios = {
