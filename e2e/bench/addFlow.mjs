@@ -1,5 +1,5 @@
 // Main-thread long tasks while the demo sensor joins Wi-Fi: from "Connect" to the done screen.
-import { LOAD } from "../browser.mjs";
+import { LOAD, settle } from "../browser.mjs";
 import { describeLongTasks, longTasksOf } from "../longTasks.mjs";
 
 export default async function addFlow({ origin, openPhone }) {
@@ -9,11 +9,18 @@ export default async function addFlow({ origin, openPhone }) {
   await page.getByLabel("Sensor ID").fill("hvn c3d915");
   await page.getByLabel("Setup code").fill("59603147");
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Set it up" }).click(LOAD);
+  // Each next button may stand where the last press was: wait out a double tap's hold.
+  await page.getByRole("button", { name: "Set it up" }).waitFor(LOAD);
+  await settle(page);
+  await page.getByRole("button", { name: "Set it up" }).click();
   await page.getByRole("radio", { name: "Shed 1", exact: true }).click(LOAD);
+  await settle(page);
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: /^FarmWiFi/ }).click(LOAD);
+  await page.getByRole("button", { name: /^FarmWiFi/ }).waitFor(LOAD);
+  await settle(page);
+  await page.getByRole("button", { name: /^FarmWiFi/ }).click();
   await page.getByLabel("Password", { exact: true }).fill("goodpass1");
+  await settle(page);
   await longTasksOf(page, { reset: true });
   const pressed = Date.now();
   await page.getByRole("button", { name: "Connect" }).click();
