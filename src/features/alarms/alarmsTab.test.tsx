@@ -36,6 +36,15 @@ async function scrollToEnd() {
   for (let batch = 0; batch < 4; batch++) await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
+/**
+ * The tab once its first answers are in: the list is asked for only after /me has answered, two
+ * reads of the simulated service one after the other.
+ */
+async function settleFirstLoad() {
+  await settle();
+  await settle();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -45,7 +54,7 @@ afterEach(() => {
 describe("the alarms tab", () => {
   it("shows FARM-A's open cards, then fifteen past groups and more on a press", async () => {
     await renderSignedIn(<Alarms />);
-    await settle();
+    await settleFirstLoad();
     expect(screen.getByText("Happening now")).toBeTruthy();
     expect(screen.getAllByRole("button", { name: "I'm going to the shed" })).toHaveLength(2);
     await scrollToEnd();
@@ -60,7 +69,7 @@ describe("the alarms tab", () => {
 
   it("with no alarms: the empty message and no headings", async () => {
     const { client } = await renderSignedIn(<Alarms />);
-    await settle();
+    await settleFirstLoad();
     // The list's own fetch must have landed, or it would overwrite the empty one set here.
     await waitFor(() =>
       expect(client.getQueryState(keys.alarms("FARM-A"))?.status).toBe("success"),
@@ -75,7 +84,7 @@ describe("the alarms tab", () => {
   it("without a farm: the title and the empty row, no placeholders", async () => {
     await keepNewAccount();
     await renderAccount(<Alarms />);
-    await settle();
+    await settleFirstLoad();
     expect(screen.getByText("Alarms")).toBeTruthy();
     expect(screen.getByText("No alarms right now")).toBeTruthy();
     expect(screen.queryAllByTestId("skeleton")).toHaveLength(0);
@@ -83,7 +92,7 @@ describe("the alarms tab", () => {
 
   it("keeps the cached list under the offline notice while the list cannot be fetched", async () => {
     await renderSignedIn(<Alarms />);
-    await settle();
+    await settleFirstLoad();
     expect(screen.queryByText("Can't reach Halvern")).toBeNull();
     jest.spyOn(api.alarms, "list").mockRejectedValue(OFFLINE);
     await act(() => jest.advanceTimersByTimeAsync(15_000));
@@ -94,7 +103,7 @@ describe("the alarms tab", () => {
 
   it("a failed acknowledgement shows the toast and gives the button back", async () => {
     await renderSignedIn(<Alarms />);
-    await settle();
+    await settleFirstLoad();
     const acknowledge = jest.spyOn(api.alarms, "acknowledge").mockRejectedValue(OFFLINE);
     fireEvent.press(screen.getAllByRole("button", { name: "I'm going to the shed" })[0]);
     await settle();
@@ -105,7 +114,7 @@ describe("the alarms tab", () => {
 
   it("opens the sensor page of every sensor the readings list, CO2 included", async () => {
     const { client } = await renderSignedIn(<Alarms />);
-    await settle();
+    await settleFirstLoad();
     const readings = someReadings({
       farmId: "FARM-A",
       climate: [aClimateState("sen_clim", "HVN-00C001")],
