@@ -3,7 +3,7 @@ import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
 import { LOAD, settle } from "./browser.mjs";
-import { openLedger } from "./ledgerScenarios.mjs";
+import { openLedger, openParties } from "./ledgerScenarios.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 // The tab stays in the page, hidden, under a pushed screen: only the shown list counts.
@@ -116,8 +116,7 @@ export const billScenarios = {
     const batchPath = new URL(page.url()).pathname;
     const batchId = decodeURIComponent(batchPath.split("/").pop());
     await page.goBack();
-    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
-    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    await openParties(page);
     await page.getByRole("button", { name: /^মেসার্স রহমান ফিড হাউস/ }).click();
     await page.waitForURL(/\/erp\/party\//, LOAD);
     const partyPath = new URL(page.url()).pathname;

@@ -3,7 +3,7 @@ import { strict as assert } from "node:assert";
 
 import { checkA11y } from "./a11y.mjs";
 import { LOAD, settle } from "./browser.mjs";
-import { openLedger } from "./ledgerScenarios.mjs";
+import { openLedger, openParties } from "./ledgerScenarios.mjs";
 import { signIn } from "./signInScenarios.mjs";
 
 // An answer that comes at once: the simulated service waits at most 400 ms.
@@ -39,8 +39,7 @@ export const digitScenarios = {
   ) => {
     await signIn(page, origin);
     await openLedger(page);
-    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
-    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    await openParties(page);
     await page.getByRole("button", { name: "Add someone" }).click();
     const sheet = page.getByTestId("sheet-panel");
     await sheet.getByLabel("Name", { exact: true }).fill("\u202Eevil\u202C name");

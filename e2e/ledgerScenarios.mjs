@@ -12,6 +12,12 @@ export async function openLedger(page) {
   await page.getByRole("button", { name: /^Birds alive\. \d/ }).waitFor(LOAD);
 }
 
+/** From the ERP tab: the suppliers and buyers list. */
+export async function openParties(page) {
+  await page.getByRole("button", { name: "Suppliers & buyers" }).click();
+  await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+}
+
 export const ledgerScenarios = {
   "the demo owner's ledger tab shows FARM-A's figures, what needs doing and the flocks": async (
     page,
@@ -70,8 +76,7 @@ export const ledgerScenarios = {
   ) => {
     await signIn(page, origin);
     await openLedger(page);
-    await page.getByRole("button", { name: "Suppliers & buyers" }).click();
-    await page.getByRole("heading", { name: "Suppliers", exact: true }).waitFor(LOAD);
+    await openParties(page);
     await checkA11y(page, "suppliers and buyers");
     await page.getByRole("heading", { name: "Buyers", exact: true }).waitFor(LOAD);
     for (const text of ["৳3,07,000", "৳24,800", "৳0", "Settled", "Owes you"]) {

@@ -22,6 +22,16 @@ const sketchState = (page) =>
     };
   });
 
+/** The sign-in page once its farm sketch has drawn its strokes. */
+async function openSketch(page, origin) {
+  await page.goto(origin);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor(LOAD);
+  await page.waitForFunction(
+    () => document.querySelectorAll('svg path[stroke-dasharray="320 320"]').length > 0,
+    LOAD,
+  );
+}
+
 export const loadingScenarios = {
   "the sign-in page leaves the screens past it for later, and fetches them at the first touch":
     async (page, origin) => {
@@ -58,12 +68,7 @@ export const loadingScenarios = {
     },
 
   "the farm sketch behind sign-in loops on the browser's own animations": async (page, origin) => {
-    await page.goto(origin);
-    await page.getByRole("heading", { name: "Sign in" }).waitFor(LOAD);
-    await page.waitForFunction(
-      () => document.querySelectorAll('svg path[stroke-dasharray="320 320"]').length > 0,
-      LOAD,
-    );
+    await openSketch(page, origin);
     const state = await sketchState(page);
     assert.ok(state.strokes >= 50, `${state.strokes} strokes`);
     assert.equal(state.looping, state.strokes);
@@ -71,12 +76,7 @@ export const loadingScenarios = {
 
   "under reduced motion the farm sketch stands fully drawn": async (page, origin) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.goto(origin);
-    await page.getByRole("heading", { name: "Sign in" }).waitFor(LOAD);
-    await page.waitForFunction(
-      () => document.querySelectorAll('svg path[stroke-dasharray="320 320"]').length > 0,
-      LOAD,
-    );
+    await openSketch(page, origin);
     const state = await sketchState(page);
     assert.equal(state.running, 0);
     assert.deepEqual(state.offsets, ["0"]);
